@@ -1,0 +1,2 @@
+import '@expo/metro-runtime';
+import './src/app/app-entry';

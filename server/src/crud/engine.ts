@@ -1,0 +1,193 @@
+import type { AppContext } from '../context';
+import { badRequest, notFound } from '../http/errors';
+import type { EntityDef } from './entity-types';
+import { parseListQuery, parseOneQuery, type EntityLookup, type JoinTree } from './list-query';
+import { buildListSql, quote } from './query-sql';
+
+export type Row = Record<string, unknown>;
+
+/** Stored row -> wire record: booleans from 0/1, JSON columns parsed. */
+export function serialize(entity: EntityDef, row: Row): Row {
+  const out: Row = {};
+  for (const [field, type] of Object.entries(entity.fields)) {
+    const value = row[field];
+    if (type === 'boolean') out[field] = value === null || value === undefined ? value : value === 1;
+    else if (type === 'json') out[field] = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+    else out[field] = value;
+  }
+  return out;
+}
+
+function selectColumns(entity: EntityDef): string {
+  return Object.keys(entity.fields).map(quote).join(', ');
+}
+
+/** Embeds joined relations into the given wire records, level by level, always within the owner's records. */
+function embed(ctx: AppContext, lookup: EntityLookup, entity: EntityDef, records: Row[], tree: JoinTree, userId: number): void {
+  for (const [name, subtree] of Object.entries(tree)) {
+    const relation = entity.relations[name];
+    const target = lookup(relation.entity);
+    const keyField = relation.kind === 'one' ? relation.column : 'id';
+    const keys = [...new Set(records.map((r) => r[keyField]).filter((v) => v !== null && v !== undefined))];
+    let related: Row[] = [];
+    if (keys.length > 0) {
+      const matchColumn = relation.kind === 'one' ? 'id' : relation.column;
+      const placeholders = keys.map(() => '?').join(', ');
+      const rows = ctx.db
+        .prepare(
+          `SELECT ${selectColumns(target)} FROM ${quote(target.table)} WHERE "userId" = ? AND ${quote(matchColumn)} IN (${placeholders}) ORDER BY "id"`,
+        )
+        .all(userId, ...keys) as Row[];
+      related = rows.map((row) => serialize(target, row));
+    }
+    embed(ctx, lookup, target, related, subtree, userId);
+    if (relation.kind === 'one') {
+      const byId = new Map(related.map((r) => [r.id, r]));
+      for (const record of records) record[name] = byId.get(record[relation.column]) ?? null;
+    } else {
+      for (const record of records) record[name] = related.filter((r) => r[relation.column] === record.id);
+    }
+  }
+}
+
+function pick(record: Row, fields: string[] | null, tree: JoinTree): Row {
+  if (!fields) return record;
+  const out: Row = { id: record.id };
+  for (const field of [...fields, ...Object.keys(tree)]) out[field] = record[field];
+  return out;
+}
+
+export function getMany(ctx: AppContext, lookup: EntityLookup, entity: EntityDef, userId: number, raw: Row): Row[] {
+  const query = parseListQuery(entity, raw, lookup);
+  const { sql, params } = buildListSql(entity, query, userId, lookup);
+  const records = (ctx.db.prepare(sql).all(...params) as Row[]).map((row) => serialize(entity, row));
+  embed(ctx, lookup, entity, records, query.join, userId);
+  return records.map((r) => pick(r, query.fields, query.join));
+}
+
+export function findOwned(ctx: AppContext, entity: EntityDef, userId: number, id: number): Row | undefined {
+  const row = ctx.db
+    .prepare(`SELECT ${selectColumns(entity)} FROM ${quote(entity.table)} WHERE "id" = ? AND "userId" = ?`)
+    .get(id, userId) as Row | undefined;
+  return row ? serialize(entity, row) : undefined;
+}
+
+export function getOne(
+  ctx: AppContext,
+  lookup: EntityLookup,
+  entity: EntityDef,
+  userId: number,
+  id: number,
+  raw: Row = {},
+): Row {
+  const query = parseOneQuery(entity, raw, lookup);
+  const record = findOwned(ctx, entity, userId, id);
+  if (!record) throw notFound(`${entity.path} ${id} not found`);
+  embed(ctx, lookup, entity, [record], query.join, userId);
+  return pick(record, query.fields, query.join);
+}
+
+/** A reference in a body must name a record of the same owner; anything else is a 404. */
+export function assertOwned(ctx: AppContext, table: string, userId: number, id: unknown): void {
+  if (id === null || id === undefined) return;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw badRequest('Invalid reference id');
+  const found = ctx.db.prepare(`SELECT 1 FROM ${quote(table)} WHERE "id" = ? AND "userId" = ?`).get(id, userId);
+  if (!found) throw notFound(`Referenced record ${id} not found`);
+}
+
+function toStored(entity: EntityDef, field: string, value: unknown): unknown {
+  const type = entity.fields[field];
+  if (value === null || value === undefined) return value ?? null;
+  if (type === 'boolean') return value ? 1 : 0;
+  if (type === 'json') return JSON.stringify(value);
+  if (type === 'date') {
+    const time = Date.parse(String(value));
+    if (Number.isNaN(time)) throw badRequest(`Field "${field}" is not a date`);
+    return new Date(time).toISOString();
+  }
+  return value;
+}
+
+function writableValues(entity: EntityDef, body: Row): Row {
+  const values: Row = {};
+  for (const field of Object.keys(entity.writable)) {
+    if (Object.hasOwn(body, field) && body[field] !== undefined) values[field] = body[field];
+  }
+  return values;
+}
+
+function checkReferences(ctx: AppContext, entity: EntityDef, userId: number, values: Row): void {
+  for (const [field, table] of Object.entries(entity.references ?? {})) {
+    if (field in values) assertOwned(ctx, table, userId, values[field]);
+  }
+}
+
+/** Inserts one owned record from already validated values; returns its id. */
+export function insertRecord(ctx: AppContext, entity: EntityDef, userId: number, values: Row): number {
+  const now = ctx.now().toISOString();
+  const stored: Row = { ...values };
+  if ('createdAt' in entity.fields) stored.createdAt = now;
+  if ('updatedAt' in entity.fields) stored.updatedAt = now;
+  const fields = Object.keys(stored);
+  const sql = `INSERT INTO ${quote(entity.table)} ("userId", ${fields.map(quote).join(', ')}) VALUES (?, ${fields.map(() => '?').join(', ')})`;
+  const result = ctx.db.prepare(sql).run(userId, ...fields.map((f) => toStored(entity, f, stored[f])));
+  return Number(result.lastInsertRowid);
+}
+
+export function updateRecord(ctx: AppContext, entity: EntityDef, userId: number, id: number, values: Row): void {
+  const stored: Row = { ...values };
+  if ('updatedAt' in entity.fields) stored.updatedAt = ctx.now().toISOString();
+  const fields = Object.keys(stored);
+  if (fields.length === 0) return;
+  ctx.db
+    .prepare(`UPDATE ${quote(entity.table)} SET ${fields.map((f) => `${quote(f)} = ?`).join(', ')} WHERE "id" = ? AND "userId" = ?`)
+    .run(...fields.map((f) => toStored(entity, f, stored[f])), id, userId);
+}
+
+export function createMany(ctx: AppContext, lookup: EntityLookup, entity: EntityDef, userId: number, bodies: Row[]): Row[] {
+  const ids = ctx.db.transaction(() => {
+    const created = bodies.map((body) => {
+      const values = writableValues(entity, body);
+      for (const field of entity.required ?? []) {
+        if (!(field in values)) throw badRequest(`Field "${field}" is required`);
+      }
+      checkReferences(ctx, entity, userId, values);
+      entity.prepareInsert?.(ctx, userId, values);
+      return insertRecord(ctx, entity, userId, values);
+    });
+    entity.afterWrite?.(ctx, userId, created);
+    return created;
+  })();
+  return ids.map((id) => getOne(ctx, lookup, entity, userId, id));
+}
+
+export function createOne(ctx: AppContext, lookup: EntityLookup, entity: EntityDef, userId: number, body: Row): Row {
+  return createMany(ctx, lookup, entity, userId, [body])[0];
+}
+
+export function updateOne(ctx: AppContext, lookup: EntityLookup, entity: EntityDef, userId: number, id: number, body: Row): Row {
+  ctx.db.transaction(() => {
+    const current = findOwned(ctx, entity, userId, id);
+    if (!current) throw notFound(`${entity.path} ${id} not found`);
+    const values = writableValues(entity, body);
+    checkReferences(ctx, entity, userId, values);
+    // a renamed record no longer has the English twin of its old name
+    if ('enName' in entity.fields && 'name' in values && values.name !== current.name && !('enName' in values)) {
+      values.enName = null;
+    }
+    entity.prepareUpdate?.(ctx, userId, values, current);
+    updateRecord(ctx, entity, userId, id, values);
+    entity.afterWrite?.(ctx, userId, [id]);
+  })();
+  return getOne(ctx, lookup, entity, userId, id);
+}
+
+export function deleteOne(ctx: AppContext, entity: EntityDef, userId: number, id: number): void {
+  ctx.db.transaction(() => {
+    const record = findOwned(ctx, entity, userId, id);
+    if (!record) throw notFound(`${entity.path} ${id} not found`);
+    entity.beforeDelete?.(ctx, userId, id);
+    ctx.db.prepare(`DELETE FROM ${quote(entity.table)} WHERE "id" = ? AND "userId" = ?`).run(id, userId);
+    entity.afterDelete?.(ctx, userId, record);
+  })();
+}

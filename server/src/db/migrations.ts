@@ -1,0 +1,224 @@
+import type { Database } from 'better-sqlite3';
+
+import { seedCatalogue } from './global-seed';
+
+export interface Migration {
+  version: number;
+  name: string;
+  up(db: Database): void;
+}
+
+const owned = 'userId INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE';
+const stamps = 'createdAt TEXT NOT NULL, updatedAt TEXT NOT NULL';
+
+const schemaV1 = `
+CREATE TABLE users (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  email TEXT NOT NULL UNIQUE,
+  passwordHash TEXT NOT NULL,
+  firstName TEXT,
+  lastName TEXT,
+  avatarUrl TEXT,
+  goals TEXT,
+  onboardingStatus TEXT,
+  notificationWeekday INTEGER,
+  notificationTime TEXT,
+  ${stamps}
+);
+CREATE TABLE sessions (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ${owned},
+  tokenHash TEXT NOT NULL UNIQUE,
+  createdAt TEXT NOT NULL
+);
+CREATE TABLE recovery_codes (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ${owned},
+  codeHash TEXT NOT NULL,
+  expiresAt TEXT NOT NULL,
+  attempts INTEGER NOT NULL DEFAULT 0,
+  usedAt TEXT,
+  createdAt TEXT NOT NULL
+);
+CREATE TABLE schedules (
+  id INTEGER PRIMARY KEY,
+  userId INTEGER NOT NULL UNIQUE REFERENCES users(id) ON DELETE CASCADE,
+  defaultServingsCount INTEGER NOT NULL DEFAULT 1,
+  ${stamps}
+);
+CREATE TABLE schedule_meals (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ${owned},
+  scheduleId INTEGER NOT NULL REFERENCES schedules(id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  enName TEXT,
+  "order" INTEGER NOT NULL,
+  ${stamps}
+);
+CREATE TABLE recipe_categories (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ${owned},
+  name TEXT NOT NULL,
+  enName TEXT,
+  "order" INTEGER NOT NULL,
+  ${stamps}
+);
+CREATE TABLE ingredient_categories (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ${owned},
+  name TEXT NOT NULL,
+  enName TEXT,
+  ${stamps}
+);
+CREATE TABLE ingredients (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ${owned},
+  name TEXT NOT NULL,
+  enName TEXT,
+  categoryId INTEGER REFERENCES ingredient_categories(id) ON DELETE CASCADE,
+  kcalPer100 REAL NOT NULL DEFAULT 0,
+  proteinsPer100 REAL NOT NULL DEFAULT 0,
+  fatsPer100 REAL NOT NULL DEFAULT 0,
+  carbsPer100 REAL NOT NULL DEFAULT 0,
+  ${stamps}
+);
+CREATE TABLE recipes (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ${owned},
+  name TEXT NOT NULL,
+  enName TEXT,
+  description TEXT,
+  enDescription TEXT,
+  imageUrl TEXT,
+  categoryId INTEGER REFERENCES recipe_categories(id) ON DELETE CASCADE,
+  servingsCount INTEGER NOT NULL DEFAULT 1,
+  cookTimeMinutes INTEGER,
+  tags TEXT,
+  source TEXT,
+  publicRecipeId INTEGER,
+  nutrition TEXT,
+  ${stamps}
+);
+CREATE TABLE recipe_ingredients (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ${owned},
+  recipeId INTEGER NOT NULL REFERENCES recipes(id) ON DELETE CASCADE,
+  ingredientId INTEGER NOT NULL REFERENCES ingredients(id) ON DELETE CASCADE,
+  count REAL,
+  unit TEXT,
+  ${stamps}
+);
+CREATE TABLE schedule_recipes (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ${owned},
+  date TEXT NOT NULL,
+  mealId INTEGER NOT NULL REFERENCES schedule_meals(id) ON DELETE CASCADE,
+  recipeId INTEGER NOT NULL REFERENCES recipes(id) ON DELETE CASCADE,
+  servingsCount INTEGER NOT NULL DEFAULT 1,
+  ${stamps}
+);
+CREATE TABLE shoplist_items (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ${owned},
+  name TEXT NOT NULL,
+  count REAL,
+  unit TEXT,
+  category TEXT,
+  isChecked INTEGER NOT NULL DEFAULT 0,
+  ingredientId INTEGER REFERENCES ingredients(id) ON DELETE SET NULL,
+  ${stamps}
+);
+CREATE TABLE units (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  en TEXT NOT NULL,
+  ru TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE TABLE generator_settings (
+  userId INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+  targetKcal REAL,
+  recipesVariability TEXT NOT NULL,
+  updatedAt TEXT NOT NULL
+);
+CREATE TABLE polls (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  title TEXT NOT NULL,
+  enTitle TEXT,
+  link TEXT NOT NULL,
+  acceptButtonText TEXT NOT NULL,
+  enAcceptButtonText TEXT,
+  declineButtonText TEXT NOT NULL,
+  enDeclineButtonText TEXT,
+  isActive INTEGER NOT NULL DEFAULT 1,
+  createdAt TEXT NOT NULL
+);
+CREATE TABLE poll_states (
+  ${owned},
+  pollId INTEGER NOT NULL REFERENCES polls(id) ON DELETE CASCADE,
+  seenAt TEXT,
+  acceptedAt TEXT,
+  declinedAt TEXT,
+  PRIMARY KEY (userId, pollId)
+);
+CREATE TABLE feature_flags (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  name TEXT NOT NULL UNIQUE,
+  enabled INTEGER NOT NULL DEFAULT 1,
+  minAppVersion TEXT,
+  stores TEXT
+);
+CREATE TABLE feedback (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ${owned},
+  text TEXT NOT NULL,
+  createdAt TEXT NOT NULL
+);
+CREATE TABLE push_registrations (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  ${owned},
+  fcmToken TEXT NOT NULL,
+  ${stamps},
+  UNIQUE (userId, fcmToken)
+);
+CREATE TABLE uploads (
+  key TEXT PRIMARY KEY,
+  ${owned},
+  mime TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  createdAt TEXT NOT NULL
+);
+CREATE INDEX sessions_user ON sessions(userId);
+CREATE INDEX schedule_meals_user ON schedule_meals(userId);
+CREATE INDEX recipe_categories_user ON recipe_categories(userId);
+CREATE INDEX ingredient_categories_user ON ingredient_categories(userId);
+CREATE INDEX ingredients_user ON ingredients(userId);
+CREATE INDEX recipes_user ON recipes(userId);
+CREATE INDEX recipe_ingredients_recipe ON recipe_ingredients(recipeId);
+CREATE INDEX schedule_recipes_user_date ON schedule_recipes(userId, date);
+CREATE INDEX shoplist_items_user ON shoplist_items(userId);
+`;
+
+export const migrations: Migration[] = [
+  { version: 1, name: 'schema', up: (db) => db.exec(schemaV1) },
+  { version: 2, name: 'units, polls and flags', up: (db) => seedCatalogue(db) },
+];
+
+/** Applies every migration newer than the stored version, each in its own transaction. */
+export function migrate(db: Database, list: Migration[] = migrations): number {
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS schema_version (version INTEGER PRIMARY KEY, name TEXT NOT NULL, appliedAt TEXT NOT NULL)',
+  );
+  const row = db.prepare('SELECT MAX(version) AS version FROM schema_version').get() as {
+    version: number | null;
+  };
+  const current = row.version ?? 0;
+  const record = db.prepare('INSERT INTO schema_version (version, name, appliedAt) VALUES (?, ?, ?)');
+  for (const migration of [...list].sort((a, b) => a.version - b.version)) {
+    if (migration.version <= current) continue;
+    db.transaction(() => {
+      migration.up(db);
+      record.run(migration.version, migration.name, new Date().toISOString());
+    })();
+  }
+  return Math.max(current, ...list.map((m) => m.version));
+}

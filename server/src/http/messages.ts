@@ -1,0 +1,17 @@
+import type { FastifyRequest } from 'fastify';
+
+const MESSAGES = {
+  invalidCredentials: { en: 'Wrong e-mail or password', ru: 'Неверная почта или пароль' },
+  emailTaken: { en: 'An account with this e-mail already exists', ru: 'Пользователь с такой почтой уже есть' },
+  invalidEmail: { en: 'Enter a valid e-mail', ru: 'Введите корректную почту' },
+  invalidCode: { en: 'The code is wrong or has expired', ru: 'Код неверный или устарел' },
+  unauthorized: { en: 'Please sign in again', ru: 'Войдите в аккаунт снова' },
+} as const;
+
+export type MessageKey = keyof typeof MESSAGES;
+
+/** Texts the user sees follow the interface language the client reports. */
+export function message(request: FastifyRequest, key: MessageKey): string {
+  const language = request.headers['x-current-lng'];
+  return language === 'en' ? MESSAGES[key].en : MESSAGES[key].ru;
+}

@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+
+import { notImplemented } from '../http/errors';
+
+/** Parts of the backend this stand-in does not offer yet: catalogue, menus, imports, prediction. */
+const LATER: [method: 'GET' | 'POST' | 'PATCH', path: string][] = [
+  ['GET', '/explore/*'],
+  ['POST', '/explore/*'],
+  ['GET', '/schedule/*'],
+  ['POST', '/schedule/*'],
+  ['PATCH', '/schedule/*'],
+  ['GET', '/v1/ingredients/predict-ingredients-for-recipe'],
+  ['POST', '/v1/crud/ingredients/replace-ingredients'],
+  ['POST', '/v1/crud/shoplist-item/create-from-recipe'],
+  ['POST', '/v1/crud/shoplist-item/create-from-recipes'],
+  ['POST', '/v1/crud/shoplist-item/v2/create-from-recipe'],
+  ['POST', '/v1/crud/shoplist-item/v2/create-from-recipes'],
+];
+
+export function registerLaterRoutes(app: FastifyInstance): void {
+  for (const [method, url] of LATER) {
+    app.route({
+      method,
+      url,
+      handler: async () => {
+        throw notImplemented('This feature is not available on this server yet');
+      },
+    });
+  }
+}
+
+/** The attribution postback is called by an outside service, not by the app. */
+export function registerPostbackRoute(app: FastifyInstance): void {
+  app.get('/v1/appmetrica/postback', async () => {
+    throw notImplemented('Postbacks are not recorded by this server');
+  });
+}

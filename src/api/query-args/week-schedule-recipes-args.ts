@@ -1,0 +1,18 @@
+import type { Week } from '@/common/utils/week';
+
+import type { ListQueryArgs } from '../types/query';
+
+/**
+ * The argument of a week's scheduled recipes: Monday 00:00:00.000 to Sunday 23:59:59.999 local,
+ * sent in UTC. The prefetch, the optimistic serving patch and the schedule's reader must all build
+ * it here, or they would reach different cache entries.
+ */
+export function buildWeekScheduleRecipesArgs(week: Week): ListQueryArgs {
+  const from = week.start.startOf('day').toISOString();
+  const to = week.end.endOf('day').toISOString();
+  return {
+    filter: [`date||$gte||${from}`, `date||$lte||${to}`],
+    join: ['recipe'],
+    sort: ['createdAt,DESC'],
+  };
+}

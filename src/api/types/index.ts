@@ -1,0 +1,4 @@
+export * from './records';
+export * from './bodies';
+export * from './query';
+export * from './endpoints';

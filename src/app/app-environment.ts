@@ -1,0 +1,45 @@
+export enum AppStoreType {
+  AppleAppStore = 'AppleAppStore',
+  RuStore = 'RuStore',
+  AndroidSDK = 'AndroidSDK',
+}
+
+export type AppEnvironmentName = 'production' | 'dev';
+
+export interface AppEnvironmentRecord {
+  readonly apiUrl: string;
+  readonly store: AppStoreType;
+  readonly appVersion: string;
+  readonly environment: AppEnvironmentName;
+  readonly appsflyerAppId: string;
+  readonly appsflyerApiKey: string;
+}
+
+const storeSetting = process.env.EXPO_PUBLIC_STORE;
+const environmentSetting = process.env.EXPO_PUBLIC_ENVIRONMENT;
+
+function resolveApiUrl(): string {
+  const configured = process.env.EXPO_PUBLIC_API_URL;
+  if (configured) return configured.replace(/\/+$/, '');
+  // The web build is served by the stand-in server: same origin.
+  if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:3000';
+}
+
+function isStore(value: string | undefined): value is AppStoreType {
+  return Object.values<string>(AppStoreType).includes(value ?? '');
+}
+
+// Build settings come from EXPO_PUBLIC_* variables inlined at build time; keys are never committed.
+export const AppEnvironment: AppEnvironmentRecord = Object.freeze({
+  apiUrl: resolveApiUrl(),
+  store: isStore(storeSetting) ? storeSetting : AppStoreType.RuStore,
+  appVersion: '0.0.33',
+  environment: environmentSetting === 'dev' ? 'dev' : 'production',
+  appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '',
+  appsflyerApiKey: process.env.EXPO_PUBLIC_APPSFLYER_API_KEY ?? '',
+});
+
+export const AppConfig = Object.freeze({ name: 'misonka', displayName: 'misonka' });

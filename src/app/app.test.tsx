@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { ConnectionState } from '@/common/platform/network';
+
+import { App } from './app';
+import { WAITING_FOR_NETWORK_EN, WAITING_FOR_NETWORK_RU } from './waiting-for-network-screen';
+
+let report: (state: ConnectionState) => void = () => undefined;
+
+jest.mock('@/common/platform/network', () => ({
+  networkMonitor: {
+    subscribe(listener: (state: ConnectionState) => void) {
+      report = listener;
+      return () => undefined;
+    },
+  },
+}));
+
+let navigatorMounts = 0;
+jest.mock('./navigator', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Navigator: () => {
+      useEffect(() => {
+        navigatorMounts += 1;
+      }, []);
+      return <Text>navigation</Text>;
+    },
+  };
+});
+
+jest.mock('@/common/analytics/amplitude-provider', () => ({
+  AmplitudeProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+beforeEach(() => {
+  navigatorMounts = 0;
+});
+
+test('the waiting screen stays until the first connected report; losing it rebuilds the tree', async () => {
+  render(<App />);
+  expect(screen.getByText(WAITING_FOR_NETWORK_EN)).toBeTruthy();
+  expect(screen.getByText(WAITING_FOR_NETWORK_RU)).toBeTruthy();
+
+  await act(async () => report(false));
+  expect(screen.getByText(WAITING_FOR_NETWORK_EN)).toBeTruthy();
+  expect(screen.queryByText('navigation')).toBeNull();
+
+  await act(async () => report(true));
+  expect(await screen.findByText('navigation')).toBeTruthy();
+  expect(screen.queryByText(WAITING_FOR_NETWORK_EN)).toBeNull();
+  expect(navigatorMounts).toBe(1);
+
+  await act(async () => report(false));
+  expect(screen.getByText(WAITING_FOR_NETWORK_EN)).toBeTruthy();
+  expect(screen.queryByText('navigation')).toBeNull();
+
+  await act(async () => report(true));
+  expect(await screen.findByText('navigation')).toBeTruthy();
+  expect(navigatorMounts).toBe(2);
+});

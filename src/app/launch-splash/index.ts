@@ -1,0 +1,1 @@
+export { LaunchSplash, type LaunchSplashProps } from './launch-splash';

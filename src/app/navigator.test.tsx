@@ -1,0 +1,147 @@
+import { ActivityIndicator } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { appRtkApi } from '@/api/app-rtk-api';
+import { track, useExperimentClient } from '@/common/analytics';
+import { NavigationContainerRef } from '@/navigation/navigation-ref';
+import { routes } from '@/navigation/routes';
+import {
+  answerEveryRequestWithEmptyList,
+  createNavigationTestStore,
+} from '@/navigation/testing/navigation-test-store';
+import { authSliceActions } from '@/store/slices/auth-slice';
+
+import { Navigator } from './navigator';
+
+jest.mock('@/common/analytics', () => ({ track: jest.fn(), useExperimentClient: jest.fn() }));
+
+// The overlay's timing is its own concern; here it only shows `ready` and finishes on a press.
+jest.mock('@/app/launch-splash', () => {
+  const { Pressable: Button, Text: Label } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    LaunchSplash: ({ ready, onFinish }: { ready: boolean; onFinish: () => void }) => (
+      <Button testID="launch-splash" onPress={onFinish}>
+        <Label>{ready ? 'ready' : 'waiting'}</Label>
+      </Button>
+    ),
+  };
+});
+
+const flags = jest.mocked(useExperimentClient);
+const setFlagsLoading = (isFlagsLoading: boolean) =>
+  flags.mockReturnValue({ isFlagsLoading } as ReturnType<typeof useExperimentClient>);
+
+function renderNavigator(token: string | null) {
+  const store = createNavigationTestStore(token);
+  const view = render(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
+  );
+  const rerender = () =>
+    view.rerender(
+      <Provider store={store}>
+        <Navigator />
+      </Provider>,
+    );
+  return { store, rerender };
+}
+
+let askedUrls: string[] = [];
+
+beforeEach(() => {
+  jest.mocked(track).mockClear();
+  askedUrls = answerEveryRequestWithEmptyList();
+});
+
+const askedPaths = () => askedUrls.map((url) => new URL(url).pathname);
+
+describe('Navigator', () => {
+  test('overlay alone while the flags load, then the navigation beneath it, then the navigation alone', async () => {
+    setFlagsLoading(true);
+    const { rerender } = renderNavigator(null);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.queryByTestId('auth-placeholder')).toBeNull();
+    expect(track).not.toHaveBeenCalled();
+
+    setFlagsLoading(false);
+    rerender();
+    expect(await screen.findByTestId('auth-placeholder')).toBeTruthy();
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith('Session started');
+
+    fireEvent.press(screen.getByTestId('launch-splash'));
+    expect(screen.queryByTestId('launch-splash')).toBeNull();
+    expect(screen.getByTestId('auth-placeholder')).toBeTruthy();
+  });
+
+  test('flags loading again after the overlay has gone: only the spinner', async () => {
+    setFlagsLoading(false);
+    const { rerender } = renderNavigator(null);
+    fireEvent.press(screen.getByTestId('launch-splash'));
+    await screen.findByTestId('auth-placeholder');
+
+    setFlagsLoading(true);
+    rerender();
+    expect(screen.queryByTestId('auth-placeholder')).toBeNull();
+    expect(screen.queryByTestId('launch-splash')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  });
+
+  test.each([
+    [null, 'auth-placeholder', routes.auth.root],
+    ['token', routes.main.recipes, routes.main.root],
+  ])('token %p opens %s first', async (token, testId, rootRoute) => {
+    setFlagsLoading(false);
+    renderNavigator(token);
+    expect(await screen.findByTestId(testId)).toBeTruthy();
+    expect(NavigationContainerRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      rootRoute,
+    ]);
+  });
+
+  test('signed in: the four tabs in order, and the start-up lists are asked for', async () => {
+    setFlagsLoading(false);
+    renderNavigator('token');
+    await screen.findByTestId(routes.main.recipes);
+    const tabs = screen.getAllByRole('button').map((button) => button.props.testID);
+    expect(tabs).toEqual([
+      'tab-home/recipes',
+      'tab-home/explore',
+      'tab-home/schedule',
+      'tab-home/shopList',
+    ]);
+    // The prefetch and the readers share entries: each list is asked once, the three weeks apart.
+    await waitFor(() => expect(askedPaths()).toContain('/v1/crud/shoplist-item'));
+    const count = (path: string) => askedPaths().filter((asked) => asked === path).length;
+    expect(count('/v1/ingredients/v2/units')).toBe(1);
+    expect(count('/v1/crud/recipes')).toBe(1);
+    expect(count('/v1/crud/schedule-meal')).toBe(1);
+    expect(count('/v1/crud/schedule-recipe')).toBe(3);
+    expect(count('/v1/crud/shoplist-item')).toBe(1);
+  });
+
+  test('a lost token resets the root stack to the signed-out side and empties the cache', async () => {
+    setFlagsLoading(false);
+    const { store } = renderNavigator('token');
+    await screen.findByTestId(routes.main.recipes);
+    await waitFor(() =>
+      expect(Object.keys(store.getState()[appRtkApi.reducerPath].queries).length).toBeGreaterThan(
+        0,
+      ),
+    );
+
+    await act(async () => {
+      store.dispatch(authSliceActions.clearToken());
+    });
+
+    expect(await screen.findByTestId('auth-placeholder')).toBeTruthy();
+    expect(NavigationContainerRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      routes.auth.root,
+    ]);
+    expect(store.getState()[appRtkApi.reducerPath].queries).toEqual({});
+  });
+});

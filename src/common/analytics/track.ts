@@ -1,0 +1,14 @@
+import { AppEnvironment } from '@/app/app-environment';
+import { analytics } from '@/common/platform/analytics';
+import { appMetrica } from '@/common/platform/appmetrica';
+
+import { cleanProperties, type EventProperties } from './clean-properties';
+
+/** Sends one usage event; only production builds reach the services, every build logs it. */
+export function track(event: string, properties?: EventProperties): void {
+  const cleaned = cleanProperties(properties);
+  console.log('[Analytics] Track Event:', event, cleaned);
+  if (AppEnvironment.environment !== 'production') return;
+  analytics.track(event, cleaned);
+  appMetrica.reportEvent(event, cleaned);
+}

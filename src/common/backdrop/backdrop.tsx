@@ -1,0 +1,128 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/common/theme/colors';
+
+import { BackdropContent } from './backdrop-content';
+import { BackdropHandleIcon } from './backdrop-handle-icon';
+import { BACKDROP_SPRING } from './spring-config';
+import type { BackdropProps } from './types';
+
+export interface BackdropViewProps extends BackdropProps {
+  /** Changes whenever the held properties are replaced or dropped. */
+  sheetId: number;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+// A sideways drift beyond this cancels the swipe-down.
+const SWIPE_MAX_SIDEWAYS_DRIFT = 80;
+
+function renderDimming(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewProps) {
+  const sheetRef = useRef<BottomSheet>(null);
+  const insets = useSafeAreaInsets();
+  const isVisible = Boolean(props.isVisible);
+
+  // What the platform's reports are judged against: the sheet held now.
+  const current = useRef({ sheetId, isVisible });
+  useLayoutEffect(() => {
+    current.current = { sheetId, isVisible };
+  });
+  // The sheet whose close animation is running; its report must not close a sheet opened since.
+  const closingSheetId = useRef<number | null>(null);
+  const ownClosePending = useRef(false);
+  // Whether the platform sheet is up or on its way up; a closed sheet reports no further close.
+  const sheetShown = useRef(false);
+
+  useEffect(() => {
+    if (isVisible) {
+      ownClosePending.current = false;
+      sheetShown.current = true;
+      sheetRef.current?.snapToIndex(0);
+    } else if (sheetShown.current) {
+      closingSheetId.current = sheetId;
+      ownClosePending.current = true;
+      sheetRef.current?.close();
+    }
+    // Only a change of visibility moves the sheet; new content while open is replaced in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  const handleAnimate = useCallback((_fromIndex: number, toIndex: number) => {
+    // A close we did not ask for (a swipe) belongs to the sheet shown now.
+    if (toIndex === -1 && !ownClosePending.current) {
+      closingSheetId.current = current.current.sheetId;
+    }
+  }, []);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index >= 0) {
+        sheetShown.current = true;
+        if (current.current.isVisible) onOpen();
+        return;
+      }
+      sheetShown.current = false;
+      const reportedFor = closingSheetId.current ?? current.current.sheetId;
+      closingSheetId.current = null;
+      ownClosePending.current = false;
+      if (reportedFor === current.current.sheetId) {
+        onClose();
+      } else if (current.current.isVisible) {
+        // A late report of an earlier sheet's close: keep the newer one up.
+        sheetShown.current = true;
+        sheetRef.current?.snapToIndex(0);
+      }
+    },
+    [onOpen, onClose],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      enablePanDownToClose
+      enableDynamicSizing
+      failOffsetX={[-SWIPE_MAX_SIDEWAYS_DRIFT, SWIPE_MAX_SIDEWAYS_DRIFT]}
+      animationConfigs={BACKDROP_SPRING}
+      handleComponent={null}
+      backdropComponent={renderDimming}
+      backgroundStyle={styles.panel}
+      onAnimate={handleAnimate}
+      onChange={handleChange}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
+        <View style={styles.handle} testID="backdrop-handle">
+          <BackdropHandleIcon />
+        </View>
+        {isVisible ? <BackdropContent {...props} onChoice={onClose} /> : null}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+  },
+  content: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  handle: {
+    alignItems: 'center',
+    marginBottom: 24,
+  },
+});

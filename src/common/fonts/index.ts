@@ -1,0 +1,2 @@
+export { APP_FONTS } from './app-fonts';
+export { useAppFonts } from './use-app-fonts';

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import WhitePlusIcon from '@/common/icons/white-plus-icon';
+import { colors } from '@/common/theme/colors';
+import { Spinner } from '@/common/ui/spinner';
+
+export interface CircleButtonProps {
+  children?: ReactNode;
+  isLoading?: boolean;
+  isDisabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** Still pressable while loading: a caller that must not be pressed twice also passes isDisabled. */
+export function CircleButton({
+  children,
+  isLoading = false,
+  isDisabled = false,
+  style,
+  onPress,
+  testID = 'circle-button',
+}: CircleButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={isDisabled}
+      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      style={[styles.button, style]}
+      onPress={onPress}
+    >
+      {isLoading ? <Spinner color="white" /> : (children ?? <WhitePlusIcon />)}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 60,
+    height: 60,
+    borderRadius: 50,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

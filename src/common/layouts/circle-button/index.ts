@@ -1,0 +1,1 @@
+export { CircleButton, type CircleButtonProps } from './circle-button';

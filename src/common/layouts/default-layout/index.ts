@@ -1,0 +1,1 @@
+export { DefaultLayout, type DefaultLayoutProps, type HeaderActionButton } from './default-layout';

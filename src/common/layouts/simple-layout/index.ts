@@ -1,0 +1,1 @@
+export { SimpleLayout, type SimpleLayoutProps } from './simple-layout';

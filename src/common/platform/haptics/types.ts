@@ -1,0 +1,4 @@
+export interface Haptics {
+  /** A light impact, as on a tab press. */
+  lightImpact(): void;
+}

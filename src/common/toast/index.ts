@@ -1,0 +1,1 @@
+export { type AppToast, useAppToast } from './use-app-toast';

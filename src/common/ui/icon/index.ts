@@ -1,0 +1,2 @@
+export { GLYPHS, type GlyphName } from './glyphs';
+export { Icon, type IconProps } from './icon';

@@ -1,0 +1,70 @@
+import { i18n } from '@/common/localization';
+
+import { TimeUtils } from './time-utils';
+
+const tables = {
+  en: {
+    hours: { one: 'hour', three: 'hours', five: 'hours' },
+    minutes: { one: 'minute', three: 'minutes', five: 'minutes' },
+  },
+  ru: {
+    hours: { one: 'час', three: 'часа', five: 'часов' },
+    minutes: { one: 'минута', three: 'минуты', five: 'минут' },
+  },
+};
+
+beforeAll(() => {
+  // The shipped tables may still be filling up; these forms are the ones the texts must use.
+  i18n.addResourceBundle('en', 'translation', { utils: { time: tables.en } }, true, true);
+  i18n.addResourceBundle('ru', 'translation', { utils: { time: tables.ru } }, true, true);
+});
+
+afterAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('TimeUtils.separateCookTime', () => {
+  it.each([
+    [0, [0, 0]],
+    [45, [0, 45]],
+    [60, [1, 0]],
+    [125, [2, 5]],
+  ])('%p minutes -> %p', (minutes, expected) => {
+    expect(TimeUtils.separateCookTime(minutes)).toEqual(expected);
+  });
+});
+
+describe('TimeUtils.humanizeCookTime', () => {
+  it.each([
+    [0, '', ''],
+    [45, '45 minutes', '45 минут'],
+    [60, '1 hour', '1 час'],
+    [90, '1 hour 30 minutes', '1 час 30 минут'],
+    [125, '2 hours 5 minutes', '2 часа 5 минут'],
+    [21, '21 minute', '21 минута'],
+    [300, '5 hours', '5 часов'],
+    [1322, '22 hours 2 minutes', '22 часа 2 минуты'],
+  ])('%p minutes', async (minutes, english, russian) => {
+    await i18n.changeLanguage('en');
+    expect(TimeUtils.humanizeCookTime(minutes)).toBe(english);
+    await i18n.changeLanguage('ru');
+    expect(TimeUtils.humanizeCookTime(minutes)).toBe(russian);
+  });
+});
+
+describe('TimeUtils.sumToCookTimeMinutes', () => {
+  it.each([
+    ['1', '30', 90],
+    ['', '45', 45],
+    ['2', '', 120],
+    ['0', '', 0],
+    ['', '', undefined],
+    [undefined, undefined, undefined],
+    ['1.5', '07', 67],
+    ['2h', '', 120],
+    ['abc', '15', 15],
+    ['x', 'y', undefined],
+  ])('hours %p and minutes %p -> %p', (hours, minutes, expected) => {
+    expect(TimeUtils.sumToCookTimeMinutes(hours, minutes)).toBe(expected);
+  });
+});

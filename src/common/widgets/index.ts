@@ -1,0 +1,10 @@
+export { Accordion, type AccordionProps } from './accordion';
+export { ContextMenu, type ContextMenuProps } from './context-menu';
+export { default as ChevronDownIcon } from './icons/chevron-down-icon';
+export { default as ChevronUpIcon } from './icons/chevron-up-icon';
+export { default as EditPhotoIcon } from './icons/edit-photo-icon';
+export { default as ThreeDotsIcon } from './icons/three-dots-icon';
+export { InfoBlock, type InfoBlockProps } from './info-block';
+export { SkeletonList, type SkeletonListProps } from './skeleton-list';
+export { pairIntoColumns, toggleTag } from './tags-selection';
+export { TagsSelector, type TagsSelectorProps } from './tags-selector';

@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { buildMeArgs, useAuthControllerGetMeQuery } from '@/api';
+
+import { withDefaultNames } from '../model/with-default-names';
+
+/**
+ * The signed-in user, or null until the first answer. The language is the cache key, so a language
+ * switch asks again while the previous record stays on screen.
+ */
+export function useMe() {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  const { data, isLoading } = useAuthControllerGetMeQuery(buildMeArgs(language));
+
+  const me = useMemo(
+    () =>
+      data
+        ? withDefaultNames(data, {
+            firstName: t('common.hooks.useMe.defaultFirstName'),
+            lastName: t('common.hooks.useMe.defaultLastName'),
+          })
+        : null,
+    // The defaults follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, t, language],
+  );
+
+  return { me, isLoading };
+}

@@ -1,0 +1,1 @@
+export { Avatar, type AvatarProps, type AvatarVariant } from './avatar';

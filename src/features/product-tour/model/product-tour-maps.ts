@@ -1,0 +1,48 @@
+import { routes } from '@/navigation/routes';
+
+import { GOAL_TYPE } from './goal-type';
+import { PRODUCT_TOUR_STEP_TYPE } from './product-tour-step-type';
+
+/** The route where each step's task is done. */
+export const STEP_TO_SCREEN_MAP: Record<PRODUCT_TOUR_STEP_TYPE, string> = {
+  [PRODUCT_TOUR_STEP_TYPE.GENERATE_MENU_AI]: routes.main.generateMenuProcess,
+  [PRODUCT_TOUR_STEP_TYPE.ADD_RECIPE_FROM_CATALOG]: routes.main.exploreRecipes,
+  [PRODUCT_TOUR_STEP_TYPE.CREATE_RECIPE_MANUAL]: routes.main.createRecipeProcessRoot,
+  [PRODUCT_TOUR_STEP_TYPE.FILL_MENU]: routes.main.chooseRecipeToSchedule,
+  [PRODUCT_TOUR_STEP_TYPE.MENU_TO_SHOPPING_LIST]: routes.main.schedule,
+};
+
+const {
+  GENERATE_MENU_AI,
+  ADD_RECIPE_FROM_CATALOG,
+  CREATE_RECIPE_MANUAL,
+  FILL_MENU,
+  MENU_TO_SHOPPING_LIST,
+} = PRODUCT_TOUR_STEP_TYPE;
+
+/** The steps serving each goal, in order; every list begins with GENERATE_MENU_AI. */
+export const GOAL_TOUR_STEP_MAP: Record<GOAL_TYPE, readonly PRODUCT_TOUR_STEP_TYPE[]> = {
+  [GOAL_TYPE.LOSS_WEIGHT]: [GENERATE_MENU_AI, ADD_RECIPE_FROM_CATALOG, MENU_TO_SHOPPING_LIST],
+  [GOAL_TYPE.GAIN_WEIGHT]: [GENERATE_MENU_AI, ADD_RECIPE_FROM_CATALOG],
+  [GOAL_TYPE.PLAN_MEALS]: [
+    GENERATE_MENU_AI,
+    FILL_MENU,
+    MENU_TO_SHOPPING_LIST,
+    ADD_RECIPE_FROM_CATALOG,
+  ],
+  [GOAL_TYPE.SPEND_LESS_TIME]: [
+    GENERATE_MENU_AI,
+    FILL_MENU,
+    MENU_TO_SHOPPING_LIST,
+    ADD_RECIPE_FROM_CATALOG,
+  ],
+  [GOAL_TYPE.SPEND_LESS_MONEY]: [GENERATE_MENU_AI, FILL_MENU, MENU_TO_SHOPPING_LIST],
+  [GOAL_TYPE.REDUCE_LEFTOVERS]: [GENERATE_MENU_AI, FILL_MENU, MENU_TO_SHOPPING_LIST],
+  [GOAL_TYPE.OTHER]: [
+    GENERATE_MENU_AI,
+    ADD_RECIPE_FROM_CATALOG,
+    CREATE_RECIPE_MANUAL,
+    FILL_MENU,
+    MENU_TO_SHOPPING_LIST,
+  ],
+};

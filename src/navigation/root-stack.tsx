@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AuthPlaceholderScreen } from '@/screens/placeholder';
+
+import { Empty } from './empty-header';
+import { MainNavigator } from './main-navigator';
+import type { RootStackParamList } from './route-params';
+import { routes } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The top stack: signed-out and signed-in sides; the first route is read once, when built. */
+export function RootStack({ hasToken }: { hasToken: boolean }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={hasToken ? routes.main.root : routes.auth.root}
+      screenOptions={{ header: Empty }}
+    >
+      {/* The signed-out stack is built by a later issue; a placeholder stands in meanwhile. */}
+      <Stack.Screen
+        name={routes.auth.root}
+        component={AuthPlaceholderScreen}
+        options={{ header: Empty }}
+      />
+      <Stack.Screen name={routes.main.root} component={MainNavigator} options={{ header: Empty }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appRtkApi } from '@/api/app-rtk-api';
+import type { AuthState } from '@/store/slices/auth-slice';
+
+import { useAppNavigation } from './use-main-stack-navigation';
+import { routes } from './routes';
+
+/**
+ * Leaves the signed-in area when the session token is gone (a 401 answer cleared it): the root stack
+ * is reset to the signed-out entry, so back cannot return, and the cache of the old session is dropped.
+ */
+export function useSessionLostRedirect() {
+  const token = useSelector((state: { auth: AuthState }) => state.auth.token);
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    if (token) return;
+    navigation.reset({ index: 0, routes: [{ name: routes.auth.root }] });
+    dispatch(appRtkApi.util.resetApiState());
+  }, [token, navigation, dispatch]);
+}

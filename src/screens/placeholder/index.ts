@@ -1,0 +1,1 @@
+export { AuthPlaceholderScreen, PlaceholderScreen } from './placeholder-screen';

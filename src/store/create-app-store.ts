@@ -1,0 +1,25 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { appRtkApi } from '@/api/app-rtk-api';
+
+import { unauthorizedMiddleware } from './middleware/unauthorized-middleware';
+import { rootPersistConfig } from './persist-config';
+import { rootReducer, type RootReducerState } from './root-reducer';
+
+/** Builds a store and its persistor; the app makes one per process, tests make their own. */
+export function createAppStore(preloadedState?: Partial<RootReducerState>) {
+  const store = configureStore({
+    reducer: persistReducer(rootPersistConfig, rootReducer),
+    preloadedState: preloadedState as never,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+        appRtkApi.middleware,
+        unauthorizedMiddleware,
+      ),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
