@@ -5,7 +5,9 @@ import { startE2ESession, type E2ESession } from './session';
 /**
  * Declares one browser session for a test file; each test gets it and leaves a screenshot when it fails.
  */
-export function setupE2ESession(): { e2eTest: (name: string, fn: (s: E2ESession) => Promise<void>) => void } {
+export function setupE2ESession(): {
+  e2eTest: (name: string, fn: (s: E2ESession) => Promise<void>) => void;
+} {
   let session: E2ESession | undefined;
   before(async () => {
     session = await startE2ESession();

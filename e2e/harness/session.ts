@@ -12,7 +12,10 @@ const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts');
 export interface E2ESession {
   server: RunningServer;
   browser: Browser;
-  newPage(options?: { offline?: boolean; locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  newPage(options?: {
+    offline?: boolean;
+    locale?: string;
+  }): Promise<{ context: BrowserContext; page: Page }>;
   /** Keeps a screenshot of every open page under e2e/artifacts. */
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
@@ -55,7 +58,9 @@ export async function startE2ESession(): Promise<E2ESession> {
       await Promise.all(
         pages
           .filter((p) => !p.isClosed())
-          .map((p, i) => p.screenshot({ path: join(ARTIFACTS_DIR, `${safe}-${i}.png`) }).catch(() => undefined)),
+          .map((p, i) =>
+            p.screenshot({ path: join(ARTIFACTS_DIR, `${safe}-${i}.png`) }).catch(() => undefined),
+          ),
       );
     },
     async close() {

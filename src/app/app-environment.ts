@@ -18,10 +18,23 @@ export interface AppEnvironmentRecord {
 const storeSetting = process.env.EXPO_PUBLIC_STORE;
 const environmentSetting = process.env.EXPO_PUBLIC_ENVIRONMENT;
 
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * The backend is reached over https; plain http only on loopback (the stand-in server).
+ * A configured http address elsewhere is upgraded rather than sent in the clear.
+ */
+export function secureApiUrl(url: string): string {
+  const trimmed = url.replace(/\/+$/, '');
+  const match = /^http:\/\/(\[[^\]]+\]|[^/:?#]+)/i.exec(trimmed);
+  if (match && !LOOPBACK_HOST.test(match[1])) return `https://${trimmed.slice('http://'.length)}`;
+  return trimmed;
+}
+
 function resolveApiUrl(): string {
   const configured = process.env.EXPO_PUBLIC_API_URL;
-  if (configured) return configured.replace(/\/+$/, '');
-  // The web build is served by the stand-in server: same origin.
+  if (configured) return secureApiUrl(configured);
+  // The web build is served by the stand-in server: same origin, whatever the page was opened with.
   if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
     return window.location.origin;
   }

@@ -11,12 +11,13 @@ export function WaitingForNetworkScreen() {
   return (
     <View style={styles.container} testID="waiting-for-network">
       <Spinner color="black" />
-      <AppText>{WAITING_FOR_NETWORK_EN}</AppText>
-      <AppText>{WAITING_FOR_NETWORK_RU}</AppText>
+      <AppText style={styles.line}>{WAITING_FOR_NETWORK_EN}</AppText>
+      <AppText style={styles.line}>{WAITING_FOR_NETWORK_RU}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  line: { textAlign: 'center' },
 });

@@ -11,7 +11,13 @@ import { NavigationContainerRef } from './navigation-ref';
  */
 export function AppNavigationContainer({ children }: { children: ReactNode }) {
   return (
-    <NavigationContainer ref={NavigationContainerRef} linking={linking} navigationInChildEnabled>
+    <NavigationContainer
+      ref={NavigationContainerRef}
+      linking={linking}
+      navigationInChildEnabled
+      // The page keeps the app's own title rather than showing route names.
+      documentTitle={{ enabled: false }}
+    >
       {children}
     </NavigationContainer>
   );

@@ -16,6 +16,14 @@ export {
   onboardingV2SliceName,
   onboardingV2SliceReducer,
 } from './slices/onboarding-v2-slice';
-export { shoplistSliceActions, shoplistSliceName, shoplistSliceReducer } from './slices/shoplist-slice';
-export { rateAppSliceActions, rateAppSliceName, rateAppSliceReducer } from './slices/rate-app-slice';
+export {
+  shoplistSliceActions,
+  shoplistSliceName,
+  shoplistSliceReducer,
+} from './slices/shoplist-slice';
+export {
+  rateAppSliceActions,
+  rateAppSliceName,
+  rateAppSliceReducer,
+} from './slices/rate-app-slice';
 export { ActivityLevel, Gender, SpeedLevel } from './slices/onboarding-v2-enums';

@@ -41,7 +41,11 @@ beforeEach(async () => {
 
 describe('unauthorised handler', () => {
   test.each([
-    ['body statusCode 401', { status: 401, data: { statusCode: 401, message: 'Unauthorized' } }, null],
+    [
+      'body statusCode 401',
+      { status: 401, data: { statusCode: 401, message: 'Unauthorized' } },
+      null,
+    ],
     ['401 with an empty body', { status: 401, data: '' }, 'tok'],
     ['401 with no body', { status: 401 }, 'tok'],
     ['400', { status: 400, data: { statusCode: 400, message: 'Bad' } }, 'tok'],
@@ -68,9 +72,15 @@ describe('slices', () => {
   test('a rating of 3 or less asks for a written review, 4 hides the box', async () => {
     const { store } = await restoredStore();
     store.dispatch(rateAppSliceActions.setSelectedRating(3));
-    expect(store.getState().rateApp).toMatchObject({ selectedRating: 3, isInAppReviewVisible: true });
+    expect(store.getState().rateApp).toMatchObject({
+      selectedRating: 3,
+      isInAppReviewVisible: true,
+    });
     store.dispatch(rateAppSliceActions.setSelectedRating(4));
-    expect(store.getState().rateApp).toMatchObject({ selectedRating: 4, isInAppReviewVisible: false });
+    expect(store.getState().rateApp).toMatchObject({
+      selectedRating: 4,
+      isInAppReviewVisible: false,
+    });
   });
 
   test('the shopping-list tip actions are tracked on every dispatch', async () => {

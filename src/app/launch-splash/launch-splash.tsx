@@ -96,14 +96,22 @@ export function LaunchSplash({ ready, onFinish }: LaunchSplashProps) {
       >
         <View style={styles.mark}>
           <Animated.View
-            style={[StyleSheet.absoluteFill, { opacity: ringsProgress, transform: [{ scale: ringsScale }] }]}
+            style={[
+              StyleSheet.absoluteFill,
+              { opacity: ringsProgress, transform: [{ scale: ringsScale }] },
+            ]}
           >
             <Svg width={MARK_SIZE} height={MARK_SIZE} viewBox="0 0 100 100">
               <Circle cx={50} cy={50} r={37} stroke={MARK_COLOR} strokeWidth={2.6} fill="none" />
               <Circle cx={50} cy={50} r={29.5} stroke={MARK_COLOR} strokeWidth={2.6} fill="none" />
             </Svg>
           </Animated.View>
-          <Svg width={MARK_SIZE} height={MARK_SIZE} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
+          <Svg
+            width={MARK_SIZE}
+            height={MARK_SIZE}
+            viewBox="0 0 100 100"
+            style={StyleSheet.absoluteFill}
+          >
             <AnimatedPath
               d={SMILE_PATH}
               stroke={MARK_COLOR}

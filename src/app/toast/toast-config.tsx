@@ -6,7 +6,15 @@ import { ErrorToastIcon, SuccessToastIcon } from './toast-icons';
 
 export const TOAST_TOP_OFFSET = 40;
 
-function ToastBox({ icon, params, testID }: { icon: ReactNode; params: ToastConfigParams<unknown>; testID: string }) {
+function ToastBox({
+  icon,
+  params,
+  testID,
+}: {
+  icon: ReactNode;
+  params: ToastConfigParams<unknown>;
+  testID: string;
+}) {
   return (
     <View style={styles.box} testID={testID}>
       {icon}
@@ -18,7 +26,9 @@ function ToastBox({ icon, params, testID }: { icon: ReactNode; params: ToastConf
 }
 
 export const toastConfig: ToastConfig = {
-  success: (params) => <ToastBox icon={<SuccessToastIcon />} params={params} testID="toast-success" />,
+  success: (params) => (
+    <ToastBox icon={<SuccessToastIcon />} params={params} testID="toast-success" />
+  ),
   error: (params) => <ToastBox icon={<ErrorToastIcon />} params={params} testID="toast-error" />,
 };
 

@@ -18,8 +18,10 @@ function makeStore() {
 }
 
 let exposed: ReturnType<typeof useExperimentClient>;
+const drawnLoadingStates: boolean[] = [];
 function Probe() {
   const value = useExperimentClient();
+  drawnLoadingStates.push(value.isFlagsLoading);
   useEffect(() => {
     exposed = value;
   });
@@ -92,6 +94,27 @@ it('a flags answer switches the listed flags on', async () => {
   await waitFor(() => expect(screen.getByTestId('loading').props.children).toBe('false'));
   expect(exposed.isFlagEnabled('menu-v2')).toBe(true);
   expect(exposed.isFlagEnabled('other')).toBe(false);
+  view.unmount();
+  await act(async () => store.dispatch(mainApi.util.resetApiState()));
+});
+
+it('an emptied response cache does not bring the loading state back', async () => {
+  global.fetch = jest.fn(() =>
+    Promise.resolve(
+      new Response(JSON.stringify({ flags: [] }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      }),
+    ),
+  );
+  const store = makeStore();
+  const view = renderApp(store);
+  await waitFor(() => expect(screen.getByTestId('loading').props.children).toBe('false'));
+  drawnLoadingStates.length = 0;
+  await act(async () => store.dispatch(mainApi.util.resetApiState()));
+  await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+  expect(screen.getByTestId('loading').props.children).toBe('false');
+  expect(drawnLoadingStates).not.toContain(true);
   view.unmount();
   await act(async () => store.dispatch(mainApi.util.resetApiState()));
 });

@@ -53,7 +53,12 @@ export function AmplitudeProvider({ children }: { children: ReactNode }) {
 
   const waiting =
     AppEnvironment.environment === 'dev' ? isLoading : !isExperimentSettled || isLoading;
-  const isFlagsLoading = waiting && !isCapReached;
+  // Loading ends once per mount: an emptied response cache (sign-out) must not bring the spinner back.
+  const [hasFinishedLoading, setFinishedLoading] = useState(false);
+  const isFlagsLoading = !hasFinishedLoading && waiting && !isCapReached;
+  useEffect(() => {
+    if (!isFlagsLoading) setFinishedLoading(true);
+  }, [isFlagsLoading]);
   const backendFlags = isError ? undefined : data?.flags;
 
   const value = useMemo<AmplitudeContextValue>(

@@ -70,7 +70,10 @@ const onboardingV2Slice = createSlice({
     ) {
       state.isPushGranted = action.payload.isPushGranted;
     },
-    setPushWeekDay(state, action: PayloadAction<{ pushWeekDay: OnboardingV2State['pushWeekDay'] }>) {
+    setPushWeekDay(
+      state,
+      action: PayloadAction<{ pushWeekDay: OnboardingV2State['pushWeekDay'] }>,
+    ) {
       state.pushWeekDay = action.payload.pushWeekDay;
     },
     setPushTime(state, action: PayloadAction<{ pushTime: OnboardingV2State['pushTime'] }>) {

@@ -22,9 +22,7 @@ export function useMe() {
             lastName: t('common.hooks.useMe.defaultLastName'),
           })
         : null,
-    // The defaults follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, t, language],
+    [data, t],
   );
 
   return { me, isLoading };
