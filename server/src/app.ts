@@ -24,7 +24,8 @@ export interface BuildOptions {
   now?: () => Date;
 }
 
-const ALLOWED_HEADERS = 'authorization, content-type, x-app-version, x-app-os, x-current-store, x-current-lng';
+const ALLOWED_HEADERS =
+  'authorization, content-type, x-app-version, x-app-os, x-current-store, x-current-lng';
 const API_PATH = /^\/(v1|explore|schedule|uploads)(\/|$)/;
 
 function allowCrossOrigin(request: FastifyRequest, reply: FastifyReply): void {
@@ -53,6 +54,17 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     },
   });
   app.decorateRequest('userId', 0);
+  // a DELETE may carry the JSON media type without a body; keep fastify's poisoning checks otherwise
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
   app.setErrorHandler(errorHandler);
   app.addHook('onRequest', async (request, reply) => allowCrossOrigin(request, reply));
   app.addHook('onClose', async () => db.close());

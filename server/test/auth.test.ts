@@ -14,7 +14,9 @@ after(async () => server.close());
 
 function lastCode(email: string): string {
   const lines = readFileSync(server.settings.outboxPath, 'utf8').trim().split('\n');
-  const mails = lines.map((l) => JSON.parse(l) as { to: string; code: string; subject: string; sentAt: string });
+  const mails = lines.map(
+    (l) => JSON.parse(l) as { to: string; code: string; subject: string; sentAt: string },
+  );
   const mail = mails.filter((m) => m.to === email).at(-1);
   assert.ok(mail, `no mail for ${email}`);
   return mail.code;
@@ -61,11 +63,18 @@ describe('sign-up, sign-in and me', () => {
       method: 'PATCH',
       url: '/v1/auth/me',
       token,
-      payload: { firstName: 'Анна', lastName: null, goals: ['PLAN_MEALS'], avatarUrl: 'http://127.0.0.1/uploads/x.png' },
+      payload: {
+        firstName: 'Анна',
+        lastName: null,
+        goals: ['PLAN_MEALS'],
+        avatarUrl: 'http://127.0.0.1/uploads/x.png',
+      },
     });
     assert.equal(patched.status, 200);
     assert.deepEqual(
-      (({ firstName, lastName, goals }) => ({ firstName, lastName, goals }))(patched.body as Record<string, unknown>),
+      (({ firstName, lastName, goals }) => ({ firstName, lastName, goals }))(
+        patched.body as Record<string, unknown>,
+      ),
       { firstName: 'Анна', lastName: null, goals: ['PLAN_MEALS'] },
     );
   });
@@ -120,14 +129,27 @@ describe('password recovery', () => {
 
   test('a code is mailed, checked, used once by change-password, and never answered', async () => {
     await server.signUp('forgot@example.com', 'old-password');
-    assert.deepEqual((await post('/v1/auth/send-password-recovery-code', { email: 'nobody@example.com' })).body, false);
-    const sent = await post('/v1/auth/send-password-recovery-code', { email: 'Forgot@example.com' });
+    assert.deepEqual(
+      (await post('/v1/auth/send-password-recovery-code', { email: 'nobody@example.com' })).body,
+      false,
+    );
+    const sent = await post('/v1/auth/send-password-recovery-code', {
+      email: 'Forgot@example.com',
+    });
     assert.equal(sent.body, true);
     const code = lastCode('forgot@example.com');
     assert.match(code, /^\d{4}$/);
     assert.equal(sent.raw.includes(code), false);
 
-    assert.equal((await post('/v1/auth/check-recovery-code', { email: 'forgot@example.com', code: Number(code) })).body, true);
+    assert.equal(
+      (
+        await post('/v1/auth/check-recovery-code', {
+          email: 'forgot@example.com',
+          code: Number(code),
+        })
+      ).body,
+      true,
+    );
     const changed = await post('/v1/auth/change-password', {
       email: 'forgot@example.com',
       code: Number(code),
@@ -137,12 +159,30 @@ describe('password recovery', () => {
     assert.ok((changed.body as { token: string }).token);
 
     // used once: neither check nor change accepts it again
-    assert.equal((await post('/v1/auth/check-recovery-code', { email: 'forgot@example.com', code: Number(code) })).body, false);
-    const again = await post('/v1/auth/change-password', { email: 'forgot@example.com', code: Number(code), newPassword: 'x' });
+    assert.equal(
+      (
+        await post('/v1/auth/check-recovery-code', {
+          email: 'forgot@example.com',
+          code: Number(code),
+        })
+      ).body,
+      false,
+    );
+    const again = await post('/v1/auth/change-password', {
+      email: 'forgot@example.com',
+      code: Number(code),
+      newPassword: 'x',
+    });
     assert.equal(again.status, 400);
 
-    const oldSignIn = await post('/v1/auth/sign-in', { email: 'forgot@example.com', password: 'old-password' });
-    const newSignIn = await post('/v1/auth/sign-in', { email: 'forgot@example.com', password: 'new-password' });
+    const oldSignIn = await post('/v1/auth/sign-in', {
+      email: 'forgot@example.com',
+      password: 'old-password',
+    });
+    const newSignIn = await post('/v1/auth/sign-in', {
+      email: 'forgot@example.com',
+      password: 'new-password',
+    });
     assert.equal(oldSignIn.status, 401);
     assert.equal(newSignIn.status, 200);
   });
@@ -152,10 +192,20 @@ describe('password recovery', () => {
     await post('/v1/auth/send-password-recovery-code', { email: 'late@example.com' });
     const code = lastCode('late@example.com');
     server.advance(14 * 60 * 1000);
-    assert.equal((await post('/v1/auth/check-recovery-code', { email: 'late@example.com', code })).body, true);
+    assert.equal(
+      (await post('/v1/auth/check-recovery-code', { email: 'late@example.com', code })).body,
+      true,
+    );
     server.advance(60 * 1000 + 1);
-    assert.equal((await post('/v1/auth/check-recovery-code', { email: 'late@example.com', code })).body, false);
-    const change = await post('/v1/auth/change-password', { email: 'late@example.com', code, newPassword: 'x' });
+    assert.equal(
+      (await post('/v1/auth/check-recovery-code', { email: 'late@example.com', code })).body,
+      false,
+    );
+    const change = await post('/v1/auth/change-password', {
+      email: 'late@example.com',
+      code,
+      newPassword: 'x',
+    });
     assert.equal(change.status, 400);
   });
 
@@ -164,14 +214,37 @@ describe('password recovery', () => {
     await post('/v1/auth/send-password-recovery-code', { email: 'guess@example.com' });
     const code = lastCode('guess@example.com');
     for (let i = 0; i < 4; i += 1) {
-      assert.equal((await post('/v1/auth/check-recovery-code', { email: 'guess@example.com', code: wrongCode(code) })).body, false);
+      assert.equal(
+        (
+          await post('/v1/auth/check-recovery-code', {
+            email: 'guess@example.com',
+            code: wrongCode(code),
+          })
+        ).body,
+        false,
+      );
     }
-    const fifth = await post('/v1/auth/change-password', { email: 'guess@example.com', code: wrongCode(code), newPassword: 'x' });
+    const fifth = await post('/v1/auth/change-password', {
+      email: 'guess@example.com',
+      code: wrongCode(code),
+      newPassword: 'x',
+    });
     assert.equal(fifth.status, 400);
-    assert.equal((await post('/v1/auth/check-recovery-code', { email: 'guess@example.com', code })).body, false);
+    assert.equal(
+      (await post('/v1/auth/check-recovery-code', { email: 'guess@example.com', code })).body,
+      false,
+    );
     // a new code starts afresh
     await post('/v1/auth/send-password-recovery-code', { email: 'guess@example.com' });
-    assert.equal((await post('/v1/auth/check-recovery-code', { email: 'guess@example.com', code: lastCode('guess@example.com') })).body, true);
+    assert.equal(
+      (
+        await post('/v1/auth/check-recovery-code', {
+          email: 'guess@example.com',
+          code: lastCode('guess@example.com'),
+        })
+      ).body,
+      true,
+    );
   });
 
   test('codes sent as numbers keep their leading zeros', () => {
@@ -189,25 +262,52 @@ describe('account deletion', () => {
     const other = await server.signUp();
     const { token, userId } = await server.signUp();
     await server.request({ method: 'POST', url: '/v1/onboarding/take-onboarding', token });
-    await server.request({ method: 'POST', url: '/v1/crud/shoplist-item', token, payload: { name: 'Соль' } });
-    await server.request({ method: 'POST', url: '/v1/feedback/send', token, payload: { feedback: 'hi' } });
-    await server.request({ method: 'POST', url: '/v1/notifications/track-fcm', token, payload: { fcm: 'device' } });
+    await server.request({
+      method: 'POST',
+      url: '/v1/crud/shoplist-item',
+      token,
+      payload: { name: 'Соль' },
+    });
+    await server.request({
+      method: 'POST',
+      url: '/v1/feedback/send',
+      token,
+      payload: { feedback: 'hi' },
+    });
+    await server.request({
+      method: 'POST',
+      url: '/v1/notifications/track-fcm',
+      token,
+      payload: { fcm: 'device' },
+    });
 
     const deleted = await server.request({ method: 'DELETE', url: '/v1/auth/me', token });
     assert.equal(deleted.status, 200);
     assert.equal((await server.request({ method: 'GET', url: '/v1/auth/me', token })).status, 401);
 
-    const db = new (await import('better-sqlite3')).default(server.settings.databasePath, { readonly: true });
+    const db = new (await import('better-sqlite3')).default(server.settings.databasePath, {
+      readonly: true,
+    });
     const tables = db
-      .prepare("SELECT m.name FROM sqlite_master m WHERE m.type = 'table' AND m.sql LIKE '%userId%'")
+      .prepare(
+        "SELECT m.name FROM sqlite_master m WHERE m.type = 'table' AND m.sql LIKE '%userId%'",
+      )
       .all() as { name: string }[];
     assert.ok(tables.length >= 14);
     for (const { name } of tables) {
-      const mine = db.prepare(`SELECT COUNT(*) AS n FROM "${name}" WHERE userId = ?`).get(userId) as { n: number };
+      const mine = db
+        .prepare(`SELECT COUNT(*) AS n FROM "${name}" WHERE userId = ?`)
+        .get(userId) as { n: number };
       assert.equal(mine.n, 0, name);
     }
-    assert.equal((db.prepare('SELECT COUNT(*) AS n FROM users WHERE id = ?').get(userId) as { n: number }).n, 0);
+    assert.equal(
+      (db.prepare('SELECT COUNT(*) AS n FROM users WHERE id = ?').get(userId) as { n: number }).n,
+      0,
+    );
     db.close();
-    assert.equal((await server.request({ method: 'GET', url: '/v1/auth/me', token: other.token })).status, 200);
+    assert.equal(
+      (await server.request({ method: 'GET', url: '/v1/auth/me', token: other.token })).status,
+      200,
+    );
   });
 });

@@ -12,8 +12,13 @@ export interface TestServer {
   settings: Settings;
   /** Moves the server's clock. */
   advance(ms: number): void;
-  request(options: InjectOptions & { token?: string }): Promise<{ status: number; body: unknown; raw: string }>;
-  signUp(email?: string, password?: string): Promise<{ token: string; userId: number; scheduleId: number }>;
+  request(
+    options: InjectOptions & { token?: string },
+  ): Promise<{ status: number; body: unknown; raw: string }>;
+  signUp(
+    email?: string,
+    password?: string,
+  ): Promise<{ token: string; userId: number; scheduleId: number }>;
   close(): Promise<void>;
 }
 
@@ -59,9 +64,16 @@ export async function startTestServer(): Promise<TestServer> {
     },
     request,
     async signUp(email = `user${++counter}@example.com`, password = 'secret-password') {
-      const response = await request({ method: 'POST', url: '/v1/auth/sign-up', payload: { email, password } });
+      const response = await request({
+        method: 'POST',
+        url: '/v1/auth/sign-up',
+        payload: { email, password },
+      });
       if (response.status !== 200) throw new Error(`sign-up failed: ${response.raw}`);
-      const body = response.body as { token: string; user: { id: number; schedule: { id: number } } };
+      const body = response.body as {
+        token: string;
+        user: { id: number; schedule: { id: number } };
+      };
       return { token: body.token, userId: body.user.id, scheduleId: body.user.schedule.id };
     },
     async close() {

@@ -30,25 +30,41 @@ async function snapshot(token: string) {
     '/v1/crud/ingredients-categories',
     '/v1/crud/shoplist-item',
   ];
-  return Promise.all(paths.map((p) => server.request({ method: 'GET', url: p, token }).then((r) => r.body)));
+  return Promise.all(
+    paths.map((p) => server.request({ method: 'GET', url: p, token }).then((r) => r.body)),
+  );
 }
 
 before(async () => {
   server = await startTestServer();
   victim = await server.signUp('victim@example.com');
   attacker = await server.signUp('attacker@example.com');
-  await server.request({ method: 'POST', url: '/v1/onboarding/take-onboarding', token: victim.token });
+  await server.request({
+    method: 'POST',
+    url: '/v1/onboarding/take-onboarding',
+    token: victim.token,
+  });
   const [recipe] = await list(victim.token, '/v1/crud/recipes');
   const [meal] = await list(victim.token, '/v1/crud/schedule-meal');
   const [recipeCategory] = await list(victim.token, '/v1/crud/recipe-categories');
   const [ingredient] = await list(victim.token, '/v1/crud/ingredients');
   const [ingredientCategory] = await list(victim.token, '/v1/crud/ingredients-categories');
-  const item = await server.request({ method: 'POST', url: '/v1/crud/shoplist-item', token: victim.token, payload: { name: 'Хлеб' } });
+  const item = await server.request({
+    method: 'POST',
+    url: '/v1/crud/shoplist-item',
+    token: victim.token,
+    payload: { name: 'Хлеб' },
+  });
   const placed = await server.request({
     method: 'POST',
     url: '/v1/crud/schedule-recipe',
     token: victim.token,
-    payload: { date: '2027-01-04T00:00:00.000Z', mealId: meal.id, recipeId: recipe.id, servingsCount: 1 },
+    payload: {
+      date: '2027-01-04T00:00:00.000Z',
+      mealId: meal.id,
+      recipeId: recipe.id,
+      servingsCount: 1,
+    },
   });
   const [line] = await list(victim.token, '/v1/crud/recipe-ingredients');
   Object.assign(ids, {
@@ -102,7 +118,11 @@ describe('hostile list queries answer 400 and run nothing', () => {
   for (const params of queries) {
     test(JSON.stringify(params), async () => {
       const before = await snapshot(victim.token);
-      const response = await server.request({ method: 'GET', url: `/v1/crud/recipes?${qs(params)}`, token: attacker.token });
+      const response = await server.request({
+        method: 'GET',
+        url: `/v1/crud/recipes?${qs(params)}`,
+        token: attacker.token,
+      });
       assert.equal(response.status, 400, response.raw);
       assert.deepEqual(Object.keys(response.body as object).sort(), ['message', 'statusCode']);
       assert.deepEqual(await snapshot(victim.token), before);
@@ -127,25 +147,81 @@ describe('hostile list queries answer 400 and run nothing', () => {
 });
 
 describe("another user's ids answer 404 and change nothing", () => {
-  const cases: { title: string; method: 'GET' | 'POST' | 'PATCH' | 'DELETE'; url: () => string; payload?: () => object }[] = [
+  const cases: {
+    title: string;
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+    url: () => string;
+    payload?: () => object;
+  }[] = [
     { title: 'read a recipe', method: 'GET', url: () => `/v1/crud/recipes/${ids.recipe}` },
-    { title: 'rename a recipe', method: 'PATCH', url: () => `/v1/crud/recipes/${ids.recipe}`, payload: () => ({ name: 'mine' }) },
+    {
+      title: 'rename a recipe',
+      method: 'PATCH',
+      url: () => `/v1/crud/recipes/${ids.recipe}`,
+      payload: () => ({ name: 'mine' }),
+    },
     { title: 'delete a recipe', method: 'DELETE', url: () => `/v1/crud/recipes/${ids.recipe}` },
     { title: 'read a meal slot', method: 'GET', url: () => `/v1/crud/schedule-meal/${ids.meal}` },
-    { title: 'change a schedule', method: 'PATCH', url: () => `/v1/crud/schedule/${ids.schedule}`, payload: () => ({ defaultServingsCount: 9 }) },
-    { title: 'change servings', method: 'PATCH', url: () => `/v1/crud/schedule-recipe/${ids.scheduleRecipe}`, payload: () => ({ servingsCount: 9 }) },
-    { title: 'remove a scheduled recipe', method: 'DELETE', url: () => `/v1/crud/schedule-recipe/${ids.scheduleRecipe}` },
-    { title: 'tick a shopping line', method: 'PATCH', url: () => `/v1/crud/shoplist-item/${ids.shoplistItem}`, payload: () => ({ isChecked: true }) },
-    { title: 'delete a shopping line', method: 'DELETE', url: () => `/v1/crud/shoplist-item/${ids.shoplistItem}` },
-    { title: 'delete an ingredient', method: 'DELETE', url: () => `/v1/crud/ingredients/${ids.ingredient}` },
-    { title: 'rename an ingredient category', method: 'PATCH', url: () => `/v1/crud/ingredients-categories/${ids.ingredientCategory}`, payload: () => ({ name: 'x' }) },
-    { title: 'delete a recipe category', method: 'DELETE', url: () => `/v1/crud/recipe-categories/${ids.recipeCategory}` },
-    { title: 'change a recipe line', method: 'PATCH', url: () => `/v1/crud/recipe-ingredients/${ids.line}`, payload: () => ({ count: 0 }) },
+    {
+      title: 'change a schedule',
+      method: 'PATCH',
+      url: () => `/v1/crud/schedule/${ids.schedule}`,
+      payload: () => ({ defaultServingsCount: 9 }),
+    },
+    {
+      title: 'change servings',
+      method: 'PATCH',
+      url: () => `/v1/crud/schedule-recipe/${ids.scheduleRecipe}`,
+      payload: () => ({ servingsCount: 9 }),
+    },
+    {
+      title: 'remove a scheduled recipe',
+      method: 'DELETE',
+      url: () => `/v1/crud/schedule-recipe/${ids.scheduleRecipe}`,
+    },
+    {
+      title: 'tick a shopping line',
+      method: 'PATCH',
+      url: () => `/v1/crud/shoplist-item/${ids.shoplistItem}`,
+      payload: () => ({ isChecked: true }),
+    },
+    {
+      title: 'delete a shopping line',
+      method: 'DELETE',
+      url: () => `/v1/crud/shoplist-item/${ids.shoplistItem}`,
+    },
+    {
+      title: 'delete an ingredient',
+      method: 'DELETE',
+      url: () => `/v1/crud/ingredients/${ids.ingredient}`,
+    },
+    {
+      title: 'rename an ingredient category',
+      method: 'PATCH',
+      url: () => `/v1/crud/ingredients-categories/${ids.ingredientCategory}`,
+      payload: () => ({ name: 'x' }),
+    },
+    {
+      title: 'delete a recipe category',
+      method: 'DELETE',
+      url: () => `/v1/crud/recipe-categories/${ids.recipeCategory}`,
+    },
+    {
+      title: 'change a recipe line',
+      method: 'PATCH',
+      url: () => `/v1/crud/recipe-ingredients/${ids.line}`,
+      payload: () => ({ count: 0 }),
+    },
     {
       title: 'place a foreign recipe',
       method: 'POST',
       url: () => '/v1/crud/schedule-recipe',
-      payload: () => ({ date: '2027-01-04T00:00:00.000Z', mealId: ids.meal, recipeId: ids.recipe, servingsCount: 1 }),
+      payload: () => ({
+        date: '2027-01-04T00:00:00.000Z',
+        mealId: ids.meal,
+        recipeId: ids.recipe,
+        servingsCount: 1,
+      }),
     },
     {
       title: 'an ingredient in a foreign category',
@@ -169,13 +245,24 @@ describe("another user's ids answer 404 and change nothing", () => {
       title: 'a recipe in a foreign category',
       method: 'POST',
       url: () => '/v1/crud/recipes/v2',
-      payload: () => ({ name: 'x', categoryId: ids.recipeCategory, servingsCount: 1, ingredients: [] }),
+      payload: () => ({
+        name: 'x',
+        categoryId: ids.recipeCategory,
+        servingsCount: 1,
+        ingredients: [],
+      }),
     },
     {
       title: 'overwrite a foreign recipe through v2',
       method: 'PATCH',
       url: () => '/v1/crud/recipes/v2',
-      payload: () => ({ recipeId: ids.recipe, name: 'x', categoryId: ids.recipeCategory, servingsCount: 1, ingredients: [] }),
+      payload: () => ({
+        recipeId: ids.recipe,
+        name: 'x',
+        categoryId: ids.recipeCategory,
+        servingsCount: 1,
+        ingredients: [],
+      }),
     },
     {
       title: 'bulk-save a foreign meal slot',
@@ -196,7 +283,12 @@ describe("another user's ids answer 404 and change nothing", () => {
     test(title, async () => {
       const before = await snapshot(victim.token);
       const mine = await snapshot(attacker.token);
-      const response = await server.request({ method, url: url(), payload: payload?.(), token: attacker.token });
+      const response = await server.request({
+        method,
+        url: url(),
+        payload: payload?.(),
+        token: attacker.token,
+      });
       assert.equal(response.status, 404, response.raw);
       assert.equal((response.body as { statusCode: number }).statusCode, 404);
       assert.deepEqual(await snapshot(victim.token), before);
@@ -213,7 +305,12 @@ describe('other refusals', () => {
       ['PATCH', '/v1/crud/admin/ingredient-categories/1'],
       ['DELETE', '/v1/crud/admin/public-recipes/1'],
     ] as const) {
-      const response = await server.request({ method, url, token: attacker.token, payload: method === 'GET' ? undefined : {} });
+      const response = await server.request({
+        method,
+        url,
+        token: attacker.token,
+        payload: method === 'GET' ? undefined : {},
+      });
       assert.equal(response.status, 403, url);
     }
   });
@@ -226,7 +323,12 @@ describe('other refusals', () => {
       { method: 'GET' as const, url: '/v1/crud/recipes/99999999999999999999', status: 400 },
       { method: 'POST' as const, url: '/v1/crud/shoplist-item', payload: { name: 5 }, status: 400 },
       { method: 'POST' as const, url: '/v1/crud/shoplist-item', payload: {}, status: 400 },
-      { method: 'POST' as const, url: '/v1/crud/schedule-recipe', payload: { date: 'soon', mealId: 1, recipeId: 1 }, status: 400 },
+      {
+        method: 'POST' as const,
+        url: '/v1/crud/schedule-recipe',
+        payload: { date: 'soon', mealId: 1, recipeId: 1 },
+        status: 400,
+      },
       { method: 'POST' as const, url: '/v1/crud/schedule', payload: {}, status: 403 },
       { method: 'DELETE' as const, url: '/v1/crud/schedule/1', status: 403 },
     ];
@@ -254,6 +356,25 @@ describe('other refusals', () => {
     assert.equal((huge.body as { statusCode: number }).statusCode, 413);
   });
 
+  test('an empty JSON body is no body; a poisoned one is refused', async () => {
+    const created = await server.request({ method: 'POST', url: '/v1/crud/shoplist-item', token: attacker.token, payload: { name: 'tmp' } });
+    const emptyDelete = await server.request({
+      method: 'DELETE',
+      url: `/v1/crud/shoplist-item/${(created.body as Named).id}`,
+      token: attacker.token,
+      headers: { 'content-type': 'application/json' },
+    });
+    assert.equal(emptyDelete.status, 200, emptyDelete.raw);
+    const poisoned = await server.request({
+      method: 'POST',
+      url: '/v1/crud/shoplist-item',
+      token: attacker.token,
+      headers: { 'content-type': 'application/json' },
+      payload: '{"name":"x","__proto__":{"isAdmin":true}}',
+    });
+    assert.equal(poisoned.status, 400);
+  });
+
   test('an owner field in a body is ignored: the record stays with the caller', async () => {
     const created = await server.request({
       method: 'POST',
@@ -264,6 +385,9 @@ describe('other refusals', () => {
     assert.equal(created.status, 200);
     assert.notEqual((created.body as Named).id, ids.shoplistItem);
     const victimItems = await list(victim.token, '/v1/crud/shoplist-item');
-    assert.deepEqual(victimItems.map((i) => i.name), ['Хлеб']);
+    assert.deepEqual(
+      victimItems.map((i) => i.name),
+      ['Хлеб'],
+    );
   });
 });

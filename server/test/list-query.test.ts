@@ -15,7 +15,11 @@ interface Named {
 
 const get = async (path: string, params: Record<string, string | string[]> = {}) => {
   const query = qs(params);
-  const response = await server.request({ method: 'GET', url: `${path}${query ? `?${query}` : ''}`, token });
+  const response = await server.request({
+    method: 'GET',
+    url: `${path}${query ? `?${query}` : ''}`,
+    token,
+  });
   return response;
 };
 
@@ -54,84 +58,88 @@ before(async () => {
 after(async () => server.close());
 
 describe('getMany list query', () => {
-  const cases: { title: string; params: Record<string, string | string[]>; expected: string[] }[] = [
-    {
-      title: 'Cyrillic $contL ignores case on both sides',
-      params: { filter: 'name||$contL||мОЛоко', sort: 'id,ASC' },
-      expected: ['Молоко', 'Сгущённое МОЛОКО'],
-    },
-    {
-      title: '$cont is case-sensitive',
-      params: { filter: 'name||$cont||МОЛОКО' },
-      expected: ['Сгущённое МОЛОКО'],
-    },
-    {
-      title: 'filter entries are ANDed',
-      params: { filter: ['name||$contL||о', 'name||$startsL||м'], sort: 'name,ASC' },
-      expected: ['Масло оливковое', 'Молоко', 'Морковь'],
-    },
-    {
-      title: 'filter OR or: the name or the English name matches',
-      params: { filter: 'name||$contL||banana', or: 'enName||$contL||BANANA' },
-      expected: ['Банан'],
-    },
-    {
-      title: '(all filters) OR (all ors)',
-      params: {
-        filter: ['name||$contL||сок', 'name||$endsL||сок'],
-        or: ['name||$eq||Соль'],
-        sort: 'name,ASC',
+  const cases: { title: string; params: Record<string, string | string[]>; expected: string[] }[] =
+    [
+      {
+        title: 'Cyrillic $contL ignores case on both sides',
+        params: { filter: 'name||$contL||мОЛоко', sort: 'id,ASC' },
+        expected: ['Молоко', 'Сгущённое МОЛОКО'],
       },
-      expected: ['100% сок', 'Соль'],
-    },
-    {
-      title: 'several ors alone are alternatives',
-      params: { or: ['name||$eq||Соль', 'name||$eq||Яблоко'], sort: 'name,DESC' },
-      expected: ['Яблоко', 'Соль'],
-    },
-    {
-      title: 'a typed % matches itself only',
-      params: { filter: 'name||$contL||%' },
-      expected: ['100% сок'],
-    },
-    {
-      title: 'a typed _ matches itself only',
-      params: { filter: 'name||$contL||_' },
-      expected: ['сок_томатный'],
-    },
-    {
-      title: '$in and $ne on integers',
-      params: {
-        filter: ['categoryId||$in||CAT_OTHER,CAT_FRUIT', 'name||$ne||100% сок'],
-        sort: 'name,ASC',
+      {
+        title: '$cont is case-sensitive',
+        params: { filter: 'name||$cont||МОЛОКО' },
+        expected: ['Сгущённое МОЛОКО'],
       },
-      expected: ['Банан', 'Масло оливковое', 'Яблоко', 'сок_томатный'],
-    },
-    {
-      title: 'sort by a joined path, then by name',
-      params: {
-        filter: 'name||$in||Молоко,Морковь,Яблоко,Соль',
-        sort: ['category.name,DESC', 'name,ASC'],
-        join: 'category',
+      {
+        title: 'filter entries are ANDed',
+        params: { filter: ['name||$contL||о', 'name||$startsL||м'], sort: 'name,ASC' },
+        expected: ['Масло оливковое', 'Молоко', 'Морковь'],
       },
-      expected: ['Яблоко', 'Соль', 'Морковь', 'Молоко'],
-    },
-    {
-      title: 'limit and offset',
-      params: { filter: 'name||$contL||о', sort: 'name,ASC', limit: '2', offset: '1' },
-      expected: ['Картофель', 'Масло оливковое'],
-    },
-    {
-      title: 'page counts in limits',
-      params: { filter: 'name||$contL||о', sort: 'name,ASC', limit: '2', page: '2' },
-      expected: ['Масло оливковое', 'Молоко'],
-    },
-    {
-      title: 'the JSON search s',
-      params: { s: JSON.stringify({ $or: [{ name: 'Соль' }, { name: { $startsL: 'яБ' } }] }), sort: 'name,ASC' },
-      expected: ['Соль', 'Яблоко'],
-    },
-  ];
+      {
+        title: 'filter OR or: the name or the English name matches',
+        params: { filter: 'name||$contL||banana', or: 'enName||$contL||BANANA' },
+        expected: ['Банан'],
+      },
+      {
+        title: '(all filters) OR (all ors)',
+        params: {
+          filter: ['name||$contL||сок', 'name||$endsL||сок'],
+          or: ['name||$eq||Соль'],
+          sort: 'name,ASC',
+        },
+        expected: ['100% сок', 'Соль'],
+      },
+      {
+        title: 'several ors alone are alternatives',
+        params: { or: ['name||$eq||Соль', 'name||$eq||Яблоко'], sort: 'name,DESC' },
+        expected: ['Яблоко', 'Соль'],
+      },
+      {
+        title: 'a typed % matches itself only',
+        params: { filter: 'name||$contL||%' },
+        expected: ['100% сок'],
+      },
+      {
+        title: 'a typed _ matches itself only',
+        params: { filter: 'name||$contL||_' },
+        expected: ['сок_томатный'],
+      },
+      {
+        title: '$in and $ne on integers',
+        params: {
+          filter: ['categoryId||$in||CAT_OTHER,CAT_FRUIT', 'name||$ne||100% сок'],
+          sort: 'name,ASC',
+        },
+        expected: ['Банан', 'Масло оливковое', 'Яблоко', 'сок_томатный'],
+      },
+      {
+        title: 'sort by a joined path, then by name',
+        params: {
+          filter: 'name||$in||Молоко,Морковь,Яблоко,Соль',
+          sort: ['category.name,DESC', 'name,ASC'],
+          join: 'category',
+        },
+        expected: ['Яблоко', 'Соль', 'Морковь', 'Молоко'],
+      },
+      {
+        title: 'limit and offset',
+        params: { filter: 'name||$contL||о', sort: 'name,ASC', limit: '2', offset: '1' },
+        expected: ['Картофель', 'Масло оливковое'],
+      },
+      {
+        title: 'page counts in limits',
+        params: { filter: 'name||$contL||о', sort: 'name,ASC', limit: '2', page: '2' },
+        expected: ['Масло оливковое', 'Молоко'],
+      },
+      {
+        title: 'the JSON search s',
+        params: {
+          s: JSON.stringify({ $or: [{ name: 'Соль' }, { name: { $startsL: 'яБ' } }] }),
+          sort: 'name,ASC',
+        },
+        expected: ['Соль', 'Яблоко'],
+      },
+    ];
 
   for (const { title, params, expected } of cases) {
     test(title, async () => {
@@ -140,7 +148,11 @@ describe('getMany list query', () => {
           key,
           ([] as string[])
             .concat(value)
-            .map((v) => v.replace('CAT_OTHER', String(categoryIds['Другое'])).replace('CAT_FRUIT', String(categoryIds['Фрукты']))),
+            .map((v) =>
+              v
+                .replace('CAT_OTHER', String(categoryIds['Другое']))
+                .replace('CAT_FRUIT', String(categoryIds['Фрукты'])),
+            ),
         ]),
       );
       assert.deepEqual(await names('/v1/crud/ingredients', withIds), expected);
@@ -148,10 +160,17 @@ describe('getMany list query', () => {
   }
 
   test('joins embed related records, nested paths included, and fields trims the rest', async () => {
-    const recipes = (await get('/v1/crud/recipes', {
-      join: ['category', 'ingredients', 'ingredients.ingredient', 'ingredients.ingredient.category'],
-      filter: 'enName||$eqL||chicken soup',
-    })).body as {
+    const recipes = (
+      await get('/v1/crud/recipes', {
+        join: [
+          'category',
+          'ingredients',
+          'ingredients.ingredient',
+          'ingredients.ingredient.category',
+        ],
+        filter: 'enName||$eqL||chicken soup',
+      })
+    ).body as {
       category: Named;
       ingredients: { count: number; unit: string; ingredient: Named & { category: Named } }[];
       nutrition: { kcalPerServing: number };
@@ -160,7 +179,12 @@ describe('getMany list query', () => {
     const [soup] = recipes;
     assert.equal(soup.category.name, 'Супы');
     assert.deepEqual(
-      soup.ingredients.map((line) => [line.ingredient.name, line.ingredient.category.name, line.count, line.unit]),
+      soup.ingredients.map((line) => [
+        line.ingredient.name,
+        line.ingredient.category.name,
+        line.count,
+        line.unit,
+      ]),
       [
         ['Курица', 'Птица', 500, 'г'],
         ['Картофель', 'Овощи', 3, 'шт'],
@@ -169,12 +193,15 @@ describe('getMany list query', () => {
     );
     assert.ok(soup.nutrition.kcalPerServing > 0);
 
-    const trimmed = (await get('/v1/crud/ingredients', { fields: 'name', filter: 'name||$eq||Соль' })).body;
+    const trimmed = (
+      await get('/v1/crud/ingredients', { fields: 'name', filter: 'name||$eq||Соль' })
+    ).body;
     assert.deepEqual(trimmed, [{ id: (trimmed as Named[])[0].id, name: 'Соль' }]);
   });
 
   test('getOne takes join and answers 404 for an unknown id', async () => {
-    const [salt] = (await get('/v1/crud/ingredients', { filter: 'name||$eq||Соль' })).body as Named[];
+    const [salt] = (await get('/v1/crud/ingredients', { filter: 'name||$eq||Соль' }))
+      .body as Named[];
     const one = await get(`/v1/crud/ingredients/${salt.id}`, { join: 'category' });
     assert.equal(one.status, 200);
     assert.equal((one.body as { category: Named }).category.name, 'Приправы, специи');
@@ -185,7 +212,12 @@ describe('getMany list query', () => {
     const meals = (await get('/v1/crud/schedule-meal', { sort: 'order,ASC' })).body as Named[];
     const [recipe] = (await get('/v1/crud/recipes', { limit: '1' })).body as Named[];
     const place = (date: string, mealId: number) =>
-      server.request({ method: 'POST', url: '/v1/crud/schedule-recipe', token, payload: { date, mealId, recipeId: recipe.id, servingsCount: 1 } });
+      server.request({
+        method: 'POST',
+        url: '/v1/crud/schedule-recipe',
+        token,
+        payload: { date, mealId, recipeId: recipe.id, servingsCount: 1 },
+      });
     await place('2027-01-04T00:00:00.000+03:00', meals[2].id); // Monday 00:00 in Moscow
     await place('2027-01-05T21:00:00.000Z', meals[0].id);
     await place('2027-01-10T21:00:00.000Z', meals[1].id); // next Monday in Moscow

@@ -10,7 +10,11 @@ interface Row {
   [key: string]: unknown;
 }
 
-type Call = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) => Promise<Row & Row[]>;
+type Call = (
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+  url: string,
+  payload?: object,
+) => Promise<Row & Row[]>;
 
 before(async () => {
   server = await startTestServer();
@@ -27,15 +31,21 @@ async function account(): Promise<{ token: string; call: Call }> {
   return { token, call };
 }
 
-const FULL = 'join=category&join=ingredients&join=ingredients.ingredient&join=ingredients.ingredient.category';
+const FULL =
+  'join=category&join=ingredients&join=ingredients.ingredient&join=ingredients.ingredient.category';
 
 describe('recipes v2', () => {
   test('create makes missing ingredients by name, reuses existing ones in any case, and computes nutrition', async () => {
     const { call } = await account();
     const [category] = await call('GET', '/v1/crud/recipe-categories');
-    const vegetables = (await call('GET', '/v1/crud/ingredients-categories')).find((c) => c.name === 'Овощи');
+    const vegetables = (await call('GET', '/v1/crud/ingredients-categories')).find(
+      (c) => c.name === 'Овощи',
+    );
     assert.ok(vegetables);
-    const rice = await call('POST', '/v1/crud/ingredients', { name: 'Рис', categoryId: vegetables.id });
+    const rice = await call('POST', '/v1/crud/ingredients', {
+      name: 'Рис',
+      categoryId: vegetables.id,
+    });
 
     const created = await call('POST', '/v1/crud/recipes/v2', {
       name: 'Плов',
@@ -49,7 +59,10 @@ describe('recipes v2', () => {
         { count: 1, unit: 'шт', ingredientId: rice.id },
       ],
     });
-    const lines = created.ingredients as { ingredientId: number; ingredient: Row & { category: Row } }[];
+    const lines = created.ingredients as {
+      ingredientId: number;
+      ingredient: Row & { category: Row };
+    }[];
     assert.deepEqual(
       lines.map((l) => [l.ingredient.name, l.ingredient.category.name]),
       [
@@ -62,7 +75,12 @@ describe('recipes v2', () => {
     const ingredients = await call('GET', '/v1/crud/ingredients?filter=name||$eq||Говядина');
     assert.equal(ingredients.length, 1);
     // rice 130 kcal/100 g, beef 250 kcal/100 g: (260 + 1000 + 130) / 2 servings
-    assert.deepEqual(created.nutrition, { kcalPerServing: 695, proteinsPerServing: 56.1, fatsPerServing: 30.5, carbsPerServing: 42 });
+    assert.deepEqual(created.nutrition, {
+      kcalPerServing: 695,
+      proteinsPerServing: 56.1,
+      fatsPerServing: 30.5,
+      carbsPerServing: 42,
+    });
     assert.deepEqual(created.tags, ['Обед']);
   });
 
@@ -93,7 +111,9 @@ describe('deletions and their cascades', () => {
     const { call } = await account();
     await call('POST', '/v1/onboarding/take-onboarding');
     const [soup] = await call('GET', `/v1/crud/recipes?filter=enName||$eq||Chicken soup&${FULL}`);
-    const chicken = (soup.ingredients as { ingredient: Row }[]).find((l) => l.ingredient.name === 'Курица');
+    const chicken = (soup.ingredients as { ingredient: Row }[]).find(
+      (l) => l.ingredient.name === 'Курица',
+    );
     assert.ok(chicken);
     const before = (soup.nutrition as { kcalPerServing: number }).kcalPerServing;
     await call('DELETE', `/v1/crud/ingredients/${chicken.ingredient.id}`);
@@ -104,10 +124,19 @@ describe('deletions and their cascades', () => {
 
   test('deleting an ingredient category deletes its ingredients; a shopping line bound to one loses the binding', async () => {
     const { call } = await account();
-    const fruits = (await call('GET', '/v1/crud/ingredients-categories')).find((c) => c.name === 'Фрукты');
+    const fruits = (await call('GET', '/v1/crud/ingredients-categories')).find(
+      (c) => c.name === 'Фрукты',
+    );
     assert.ok(fruits);
-    const apple = await call('POST', '/v1/crud/ingredients', { name: 'Яблоко', categoryId: fruits.id });
-    const line = await call('POST', '/v1/crud/shoplist-item', { name: 'Яблоко', ingredientId: apple.id, isChecked: false });
+    const apple = await call('POST', '/v1/crud/ingredients', {
+      name: 'Яблоко',
+      categoryId: fruits.id,
+    });
+    const line = await call('POST', '/v1/crud/shoplist-item', {
+      name: 'Яблоко',
+      ingredientId: apple.id,
+      isChecked: false,
+    });
     await call('DELETE', `/v1/crud/ingredients-categories/${fruits.id}`);
     assert.equal((await call('GET', '/v1/crud/ingredients?filter=name||$eq||Яблоко')).length, 0);
     const [item] = await call('GET', '/v1/crud/shoplist-item');
@@ -120,7 +149,11 @@ describe('deletions and their cascades', () => {
     await call('POST', '/v1/onboarding/take-onboarding');
     const [recipe] = await call('GET', '/v1/crud/recipes');
     const [meal] = await call('GET', '/v1/crud/schedule-meal');
-    await call('POST', '/v1/crud/schedule-recipe', { date: '2027-01-04T00:00:00.000Z', mealId: meal.id, recipeId: recipe.id });
+    await call('POST', '/v1/crud/schedule-recipe', {
+      date: '2027-01-04T00:00:00.000Z',
+      mealId: meal.id,
+      recipeId: recipe.id,
+    });
     await call('DELETE', `/v1/crud/recipes/${recipe.id}`);
     assert.deepEqual(await call('GET', '/v1/crud/schedule-recipe'), []);
   });
@@ -129,7 +162,13 @@ describe('deletions and their cascades', () => {
 describe('shopping list', () => {
   test('every change refreshes updatedAt, so the list sorted by it puts the changed line first', async () => {
     const { call } = await account();
-    const first = await call('POST', '/v1/crud/shoplist-item', { name: 'Хлеб', count: 1, unit: 'шт', category: 'Выпечка', isChecked: false });
+    const first = await call('POST', '/v1/crud/shoplist-item', {
+      name: 'Хлеб',
+      count: 1,
+      unit: 'шт',
+      category: 'Выпечка',
+      isChecked: false,
+    });
     server.advance(1000);
     await call('POST', '/v1/crud/shoplist-item', { name: 'Соль', isChecked: false });
     server.advance(1000);
@@ -141,7 +180,11 @@ describe('shopping list', () => {
       list.map((i) => i.name),
       ['Хлеб', 'Соль'],
     );
-    const edited = await call('PATCH', `/v1/crud/shoplist-item/${first.id}`, { count: 2.5, unit: 'кг', category: null });
+    const edited = await call('PATCH', `/v1/crud/shoplist-item/${first.id}`, {
+      count: 2.5,
+      unit: 'кг',
+      category: null,
+    });
     assert.deepEqual([edited.count, edited.unit, edited.category], [2.5, 'кг', null]);
     assert.deepEqual(await call('DELETE', '/v1/crud/shoplist-item/all'), { deleted: 2 });
     assert.deepEqual(await call('GET', '/v1/crud/shoplist-item'), []);
@@ -166,8 +209,19 @@ describe('sample recipes, polls, flags and the rest', () => {
     const { call, token } = await account();
     const polls = await call('GET', '/v1/polls/active-polls');
     assert.equal(polls.length, 1);
-    assert.deepEqual(Object.keys(polls[0]).sort(), ['acceptButtonText', 'declineButtonText', 'id', 'link', 'title']);
-    const english = await server.request({ method: 'GET', url: '/v1/polls/active-polls', token, headers: { 'x-current-lng': 'en' } });
+    assert.deepEqual(Object.keys(polls[0]).sort(), [
+      'acceptButtonText',
+      'declineButtonText',
+      'id',
+      'link',
+      'title',
+    ]);
+    const english = await server.request({
+      method: 'GET',
+      url: '/v1/polls/active-polls',
+      token,
+      headers: { 'x-current-lng': 'en' },
+    });
     assert.equal((english.body as Row[])[0].acceptButtonText, 'Take the survey');
     await call('POST', `/v1/polls/mark-as-seen/${polls[0].id}`);
     assert.equal((await call('GET', '/v1/polls/active-polls')).length, 1);
@@ -176,7 +230,12 @@ describe('sample recipes, polls, flags and the rest', () => {
   });
 
   test('flags follow the version and the store; health and flags need no session', async () => {
-    const flags = async (query: string) => ((await server.request({ method: 'GET', url: `/v1/feature-flags${query}` })).body as { flags: string[] }).flags;
+    const flags = async (query: string) =>
+      (
+        (await server.request({ method: 'GET', url: `/v1/feature-flags${query}` })).body as {
+          flags: string[];
+        }
+      ).flags;
     const current = await flags('?appVersion=0.0.33&store=RuStore');
     assert.ok(current.includes('ingredients-prediction'));
     assert.ok(current.includes('rustore-review'));
@@ -215,7 +274,12 @@ describe('sample recipes, polls, flags and the rest', () => {
       ['GET', '/v1/ingredients/predict-ingredients-for-recipe?recipeName=x'],
       ['POST', '/v1/crud/shoplist-item/v2/create-from-recipes'],
     ] as const) {
-      const response = await server.request({ method, url, token, payload: method === 'POST' ? {} : undefined });
+      const response = await server.request({
+        method,
+        url,
+        token,
+        payload: method === 'POST' ? {} : undefined,
+      });
       assert.equal(response.status, 501, url);
       assert.equal((response.body as { statusCode: number }).statusCode, 501);
     }

@@ -17,7 +17,11 @@ after(async () => server.close());
 
 async function account() {
   const { token } = await server.signUp();
-  const call = async (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) => {
+  const call = async (
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+    url: string,
+    payload?: object,
+  ) => {
     const response = await server.request({ method, url, token, payload });
     assert.ok(response.status < 300, `${method} ${url}: ${response.raw}`);
     return response.body as Row & Row[];
@@ -32,8 +36,16 @@ describe('meal-slot bulk save', () => {
   test('adds entries without id, renames (dropping the English twin), reorders and removes the rest with their entries', async () => {
     const { call, meals, recipes } = await account();
     const [breakfast, lunch, dinner] = meals;
-    await call('POST', '/v1/crud/schedule-recipe', { date: '2027-01-04T00:00:00.000Z', mealId: lunch.id, recipeId: recipes[0].id });
-    await call('POST', '/v1/crud/schedule-recipe', { date: '2027-01-04T00:00:00.000Z', mealId: dinner.id, recipeId: recipes[0].id });
+    await call('POST', '/v1/crud/schedule-recipe', {
+      date: '2027-01-04T00:00:00.000Z',
+      mealId: lunch.id,
+      recipeId: recipes[0].id,
+    });
+    await call('POST', '/v1/crud/schedule-recipe', {
+      date: '2027-01-04T00:00:00.000Z',
+      mealId: dinner.id,
+      recipeId: recipes[0].id,
+    });
 
     const saved = await call('POST', '/v1/crud/schedule-meal/update-bulk', {
       bulk: [
@@ -71,7 +83,11 @@ describe('recipe-category bulk save', () => {
     const saved = await call('POST', '/v1/crud/recipe-categories/update-bulk', {
       bulk: [
         { name: 'Напитки', order: 1 },
-        ...kept.map((c, index) => ({ id: c.id, name: index === 0 ? 'Утро' : c.name, order: index + 2 })),
+        ...kept.map((c, index) => ({
+          id: c.id,
+          name: index === 0 ? 'Утро' : c.name,
+          order: index + 2,
+        })),
       ],
     });
     assert.deepEqual(
@@ -82,7 +98,10 @@ describe('recipe-category bulk save', () => {
     assert.equal(saved[2].enName, kept[1].enName);
     const left = await call('GET', '/v1/crud/recipes');
     assert.equal(left.length, recipes.length - 1);
-    assert.equal(left.some((r) => r.categoryId === soupCategory.id), false);
+    assert.equal(
+      left.some((r) => r.categoryId === soupCategory.id),
+      false,
+    );
   });
 });
 
@@ -91,7 +110,12 @@ describe('placing a recipe', () => {
     const { call, meals, recipes } = await account();
     const monday = '2027-01-03T23:00:00.000Z';
     const place = (date: string, mealId: number, servingsCount?: number) =>
-      call('POST', '/v1/crud/schedule-recipe', { date, mealId, recipeId: recipes[0].id, servingsCount });
+      call('POST', '/v1/crud/schedule-recipe', {
+        date,
+        mealId,
+        recipeId: recipes[0].id,
+        servingsCount,
+      });
     const first = await place(monday, meals[0].id);
     const again = await place('2027-01-04T00:00:00.000+01:00', meals[0].id, 2);
     assert.equal(again.id, first.id);
@@ -124,9 +148,16 @@ describe('clear week', () => {
       nextMonday: '2027-01-10T23:00:00.000Z',
     };
     for (const date of Object.values(dates)) {
-      await call('POST', '/v1/crud/schedule-recipe', { date, mealId: meals[0].id, recipeId: recipes[0].id });
+      await call('POST', '/v1/crud/schedule-recipe', {
+        date,
+        mealId: meals[0].id,
+        recipeId: recipes[0].id,
+      });
     }
-    const result = await call('DELETE', '/v1/crud/schedule-recipe/clear-week', { weekStart, weekEnd });
+    const result = await call('DELETE', '/v1/crud/schedule-recipe/clear-week', {
+      weekStart,
+      weekEnd,
+    });
     assert.deepEqual(result, { deleted: 3 });
     const left = await call('GET', '/v1/crud/schedule-recipe?sort=date,ASC');
     assert.deepEqual(
@@ -142,7 +173,12 @@ describe('clear week', () => {
       { weekStart: '2027-01-01T00:00:00.000Z', weekEnd: '2027-03-01T00:00:00.000Z' },
       { weekStart: 'monday', weekEnd: 'sunday' },
     ]) {
-      const response = await server.request({ method: 'DELETE', url: '/v1/crud/schedule-recipe/clear-week', token, payload });
+      const response = await server.request({
+        method: 'DELETE',
+        url: '/v1/crud/schedule-recipe/clear-week',
+        token,
+        payload,
+      });
       assert.equal(response.status, 400);
     }
   });
@@ -175,7 +211,10 @@ describe('schedule and generator settings', () => {
     assert.equal(settings.status, 200);
     const me = (await server.request({ method: 'GET', url: '/v1/auth/me', token })).body as {
       schedule: { defaultServingsCount: number };
-      generatorSettings: { targetKcal: null; recipesVariability: { uniqueRecipesPerWeek: number }[] };
+      generatorSettings: {
+        targetKcal: null;
+        recipesVariability: { uniqueRecipesPerWeek: number }[];
+      };
     };
     assert.equal(me.schedule.defaultServingsCount, 3);
     assert.equal(me.generatorSettings.targetKcal, null);

@@ -7,7 +7,10 @@ import { startTestServer, type TestServer } from './helpers';
 let server: TestServer;
 let token: string;
 
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('rest of a picture')]);
+const PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from('rest of a picture'),
+]);
 
 before(async () => {
   server = await startTestServer();
@@ -29,7 +32,12 @@ async function uploadUrl(mime = 'image/png', filename = '../../etc/passwd.png'):
 
 const put = (url: URL | string, body: Buffer, contentType = 'application/octet-stream') => {
   const target = typeof url === 'string' ? url : `${url.pathname}${url.search}`;
-  return server.request({ method: 'PUT', url: target, payload: body, headers: { 'content-type': contentType } });
+  return server.request({
+    method: 'PUT',
+    url: target,
+    payload: body,
+    headers: { 'content-type': contentType },
+  });
 };
 
 describe('picture upload', () => {
@@ -60,8 +68,18 @@ describe('picture upload', () => {
       return copy;
     };
     const refusals: [string, URL, Buffer, number][] = [
-      ['signature changed', tamper((u) => u.searchParams.set('signature', '0'.repeat(64))), PNG, 403],
-      ['expiry pushed out', tamper((u) => u.searchParams.set('expires', String(Date.now() + 86_400_000))), PNG, 403],
+      [
+        'signature changed',
+        tamper((u) => u.searchParams.set('signature', '0'.repeat(64))),
+        PNG,
+        403,
+      ],
+      [
+        'expiry pushed out',
+        tamper((u) => u.searchParams.set('expires', String(Date.now() + 86_400_000))),
+        PNG,
+        403,
+      ],
       ['type swapped', tamper((u) => u.searchParams.set('mime', 'image/gif')), PNG, 403],
       ['owner swapped', tamper((u) => u.searchParams.set('uid', '999')), PNG, 403],
       ['other key', tamper((u) => (u.pathname = `/uploads/${randomUUID()}.png`)), PNG, 403],

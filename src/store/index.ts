@@ -27,3 +27,8 @@ export {
   rateAppSliceReducer,
 } from './slices/rate-app-slice';
 export { ActivityLevel, Gender, SpeedLevel } from './slices/onboarding-v2-enums';
+export {
+  productTourSliceActions,
+  productTourSliceName,
+  productTourSliceReducer,
+} from './slices/product-tour-slice';

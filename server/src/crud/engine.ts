@@ -11,8 +11,10 @@ export function serialize(entity: EntityDef, row: Row): Row {
   const out: Row = {};
   for (const [field, type] of Object.entries(entity.fields)) {
     const value = row[field];
-    if (type === 'boolean') out[field] = value === null || value === undefined ? value : value === 1;
-    else if (type === 'json') out[field] = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+    if (type === 'boolean')
+      out[field] = value === null || value === undefined ? value : value === 1;
+    else if (type === 'json')
+      out[field] = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
     else out[field] = value;
   }
   return out;
@@ -23,12 +25,21 @@ function selectColumns(entity: EntityDef): string {
 }
 
 /** Embeds joined relations into the given wire records, level by level, always within the owner's records. */
-function embed(ctx: AppContext, lookup: EntityLookup, entity: EntityDef, records: Row[], tree: JoinTree, userId: number): void {
+function embed(
+  ctx: AppContext,
+  lookup: EntityLookup,
+  entity: EntityDef,
+  records: Row[],
+  tree: JoinTree,
+  userId: number,
+): void {
   for (const [name, subtree] of Object.entries(tree)) {
     const relation = entity.relations[name];
     const target = lookup(relation.entity);
     const keyField = relation.kind === 'one' ? relation.column : 'id';
-    const keys = [...new Set(records.map((r) => r[keyField]).filter((v) => v !== null && v !== undefined))];
+    const keys = [
+      ...new Set(records.map((r) => r[keyField]).filter((v) => v !== null && v !== undefined)),
+    ];
     let related: Row[] = [];
     if (keys.length > 0) {
       const matchColumn = relation.kind === 'one' ? 'id' : relation.column;
@@ -45,7 +56,8 @@ function embed(ctx: AppContext, lookup: EntityLookup, entity: EntityDef, records
       const byId = new Map(related.map((r) => [r.id, r]));
       for (const record of records) record[name] = byId.get(record[relation.column]) ?? null;
     } else {
-      for (const record of records) record[name] = related.filter((r) => r[relation.column] === record.id);
+      for (const record of records)
+        record[name] = related.filter((r) => r[relation.column] === record.id);
     }
   }
 }
@@ -57,17 +69,32 @@ function pick(record: Row, fields: string[] | null, tree: JoinTree): Row {
   return out;
 }
 
-export function getMany(ctx: AppContext, lookup: EntityLookup, entity: EntityDef, userId: number, raw: Row): Row[] {
+export function getMany(
+  ctx: AppContext,
+  lookup: EntityLookup,
+  entity: EntityDef,
+  userId: number,
+  raw: Row,
+): Row[] {
   const query = parseListQuery(entity, raw, lookup);
   const { sql, params } = buildListSql(entity, query, userId, lookup);
-  const records = (ctx.db.prepare(sql).all(...params) as Row[]).map((row) => serialize(entity, row));
+  const records = (ctx.db.prepare(sql).all(...params) as Row[]).map((row) =>
+    serialize(entity, row),
+  );
   embed(ctx, lookup, entity, records, query.join, userId);
   return records.map((r) => pick(r, query.fields, query.join));
 }
 
-export function findOwned(ctx: AppContext, entity: EntityDef, userId: number, id: number): Row | undefined {
+export function findOwned(
+  ctx: AppContext,
+  entity: EntityDef,
+  userId: number,
+  id: number,
+): Row | undefined {
   const row = ctx.db
-    .prepare(`SELECT ${selectColumns(entity)} FROM ${quote(entity.table)} WHERE "id" = ? AND "userId" = ?`)
+    .prepare(
+      `SELECT ${selectColumns(entity)} FROM ${quote(entity.table)} WHERE "id" = ? AND "userId" = ?`,
+    )
     .get(id, userId) as Row | undefined;
   return row ? serialize(entity, row) : undefined;
 }
@@ -91,7 +118,9 @@ export function getOne(
 export function assertOwned(ctx: AppContext, table: string, userId: number, id: unknown): void {
   if (id === null || id === undefined) return;
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw badRequest('Invalid reference id');
-  const found = ctx.db.prepare(`SELECT 1 FROM ${quote(table)} WHERE "id" = ? AND "userId" = ?`).get(id, userId);
+  const found = ctx.db
+    .prepare(`SELECT 1 FROM ${quote(table)} WHERE "id" = ? AND "userId" = ?`)
+    .get(id, userId);
   if (!found) throw notFound(`Referenced record ${id} not found`);
 }
 
@@ -123,28 +152,49 @@ function checkReferences(ctx: AppContext, entity: EntityDef, userId: number, val
 }
 
 /** Inserts one owned record from already validated values; returns its id. */
-export function insertRecord(ctx: AppContext, entity: EntityDef, userId: number, values: Row): number {
+export function insertRecord(
+  ctx: AppContext,
+  entity: EntityDef,
+  userId: number,
+  values: Row,
+): number {
   const now = ctx.now().toISOString();
   const stored: Row = { ...values };
   if ('createdAt' in entity.fields) stored.createdAt = now;
   if ('updatedAt' in entity.fields) stored.updatedAt = now;
   const fields = Object.keys(stored);
   const sql = `INSERT INTO ${quote(entity.table)} ("userId", ${fields.map(quote).join(', ')}) VALUES (?, ${fields.map(() => '?').join(', ')})`;
-  const result = ctx.db.prepare(sql).run(userId, ...fields.map((f) => toStored(entity, f, stored[f])));
+  const result = ctx.db
+    .prepare(sql)
+    .run(userId, ...fields.map((f) => toStored(entity, f, stored[f])));
   return Number(result.lastInsertRowid);
 }
 
-export function updateRecord(ctx: AppContext, entity: EntityDef, userId: number, id: number, values: Row): void {
+export function updateRecord(
+  ctx: AppContext,
+  entity: EntityDef,
+  userId: number,
+  id: number,
+  values: Row,
+): void {
   const stored: Row = { ...values };
   if ('updatedAt' in entity.fields) stored.updatedAt = ctx.now().toISOString();
   const fields = Object.keys(stored);
   if (fields.length === 0) return;
   ctx.db
-    .prepare(`UPDATE ${quote(entity.table)} SET ${fields.map((f) => `${quote(f)} = ?`).join(', ')} WHERE "id" = ? AND "userId" = ?`)
+    .prepare(
+      `UPDATE ${quote(entity.table)} SET ${fields.map((f) => `${quote(f)} = ?`).join(', ')} WHERE "id" = ? AND "userId" = ?`,
+    )
     .run(...fields.map((f) => toStored(entity, f, stored[f])), id, userId);
 }
 
-export function createMany(ctx: AppContext, lookup: EntityLookup, entity: EntityDef, userId: number, bodies: Row[]): Row[] {
+export function createMany(
+  ctx: AppContext,
+  lookup: EntityLookup,
+  entity: EntityDef,
+  userId: number,
+  bodies: Row[],
+): Row[] {
   const ids = ctx.db.transaction(() => {
     const created = bodies.map((body) => {
       const values = writableValues(entity, body);
@@ -161,18 +211,36 @@ export function createMany(ctx: AppContext, lookup: EntityLookup, entity: Entity
   return ids.map((id) => getOne(ctx, lookup, entity, userId, id));
 }
 
-export function createOne(ctx: AppContext, lookup: EntityLookup, entity: EntityDef, userId: number, body: Row): Row {
+export function createOne(
+  ctx: AppContext,
+  lookup: EntityLookup,
+  entity: EntityDef,
+  userId: number,
+  body: Row,
+): Row {
   return createMany(ctx, lookup, entity, userId, [body])[0];
 }
 
-export function updateOne(ctx: AppContext, lookup: EntityLookup, entity: EntityDef, userId: number, id: number, body: Row): Row {
+export function updateOne(
+  ctx: AppContext,
+  lookup: EntityLookup,
+  entity: EntityDef,
+  userId: number,
+  id: number,
+  body: Row,
+): Row {
   ctx.db.transaction(() => {
     const current = findOwned(ctx, entity, userId, id);
     if (!current) throw notFound(`${entity.path} ${id} not found`);
     const values = writableValues(entity, body);
     checkReferences(ctx, entity, userId, values);
     // a renamed record no longer has the English twin of its old name
-    if ('enName' in entity.fields && 'name' in values && values.name !== current.name && !('enName' in values)) {
+    if (
+      'enName' in entity.fields &&
+      'name' in values &&
+      values.name !== current.name &&
+      !('enName' in values)
+    ) {
       values.enName = null;
     }
     entity.prepareUpdate?.(ctx, userId, values, current);
@@ -187,7 +255,9 @@ export function deleteOne(ctx: AppContext, entity: EntityDef, userId: number, id
     const record = findOwned(ctx, entity, userId, id);
     if (!record) throw notFound(`${entity.path} ${id} not found`);
     entity.beforeDelete?.(ctx, userId, id);
-    ctx.db.prepare(`DELETE FROM ${quote(entity.table)} WHERE "id" = ? AND "userId" = ?`).run(id, userId);
+    ctx.db
+      .prepare(`DELETE FROM ${quote(entity.table)} WHERE "id" = ? AND "userId" = ?`)
+      .run(id, userId);
     entity.afterDelete?.(ctx, userId, record);
   })();
 }

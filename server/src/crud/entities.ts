@@ -31,13 +31,21 @@ export function defaultRecipeCategory(ctx: AppContext, userId: number): number {
 }
 
 /** Drops the recipe lines that use these ingredients and recomputes the recipes they were in. */
-export function removeIngredientLines(ctx: AppContext, userId: number, ingredientIds: number[]): void {
+export function removeIngredientLines(
+  ctx: AppContext,
+  userId: number,
+  ingredientIds: number[],
+): void {
   if (ingredientIds.length === 0) return;
   const marks = ingredientIds.map(() => '?').join(', ');
   const recipes = ctx.db
-    .prepare(`SELECT DISTINCT recipeId FROM recipe_ingredients WHERE userId = ? AND ingredientId IN (${marks})`)
+    .prepare(
+      `SELECT DISTINCT recipeId FROM recipe_ingredients WHERE userId = ? AND ingredientId IN (${marks})`,
+    )
     .all(userId, ...ingredientIds) as { recipeId: number }[];
-  ctx.db.prepare(`DELETE FROM recipe_ingredients WHERE userId = ? AND ingredientId IN (${marks})`).run(userId, ...ingredientIds);
+  ctx.db
+    .prepare(`DELETE FROM recipe_ingredients WHERE userId = ? AND ingredientId IN (${marks})`)
+    .run(userId, ...ingredientIds);
   refreshRecipeNutrition(
     ctx,
     userId,
@@ -51,17 +59,40 @@ export const ENTITIES: EntityDef[] = [
   {
     path: 'shoplist-item',
     table: 'shoplist_items',
-    fields: { id: 'integer', name: 'text', count: 'number', unit: 'text', category: 'text', isChecked: 'boolean', ingredientId: 'integer', ...stamps },
+    fields: {
+      id: 'integer',
+      name: 'text',
+      count: 'number',
+      unit: 'text',
+      category: 'text',
+      isChecked: 'boolean',
+      ingredientId: 'integer',
+      ...stamps,
+    },
     relations: { ingredient: { entity: 'ingredients', kind: 'one', column: 'ingredientId' } },
     operations: ['getMany', 'getOne', 'createOne', 'createMany', 'updateOne', 'deleteOne'],
-    writable: { name: text(), count: amount, unit: nullableText(64), category: nullableText(200), isChecked: { type: 'boolean' }, ingredientId: nullableId },
+    writable: {
+      name: text(),
+      count: amount,
+      unit: nullableText(64),
+      category: nullableText(200),
+      isChecked: { type: 'boolean' },
+      ingredientId: nullableId,
+    },
     required: ['name'],
     references: { ingredientId: 'ingredients' },
   },
   {
     path: 'schedule-meal',
     table: 'schedule_meals',
-    fields: { id: 'integer', name: 'text', enName: 'text', order: 'integer', scheduleId: 'integer', ...stamps },
+    fields: {
+      id: 'integer',
+      name: 'text',
+      enName: 'text',
+      order: 'integer',
+      scheduleId: 'integer',
+      ...stamps,
+    },
     relations: { schedule: { entity: 'schedule', kind: 'one', column: 'scheduleId' } },
     operations: ['getMany', 'getOne'],
     writable: {},
@@ -69,13 +100,24 @@ export const ENTITIES: EntityDef[] = [
   {
     path: 'schedule-recipe',
     table: 'schedule_recipes',
-    fields: { id: 'integer', date: 'date', mealId: 'integer', recipeId: 'integer', servingsCount: 'integer', ...stamps },
+    fields: {
+      id: 'integer',
+      date: 'date',
+      mealId: 'integer',
+      recipeId: 'integer',
+      servingsCount: 'integer',
+      ...stamps,
+    },
     relations: {
       recipe: { entity: 'recipes', kind: 'one', column: 'recipeId' },
       meal: { entity: 'schedule-meal', kind: 'one', column: 'mealId' },
     },
     operations: ['getMany', 'getOne', 'updateOne', 'deleteOne'],
-    writable: { servingsCount: { type: 'integer', minimum: 1, maximum: 1000 }, date: isoDate, mealId: id },
+    writable: {
+      servingsCount: { type: 'integer', minimum: 1, maximum: 1000 },
+      date: isoDate,
+      mealId: id,
+    },
     references: { mealId: 'schedule_meals' },
   },
   {
@@ -96,7 +138,11 @@ export const ENTITIES: EntityDef[] = [
     required: ['name'],
     prepareInsert(ctx, userId, values) {
       if (values.order === undefined) {
-        const row = ctx.db.prepare('SELECT COALESCE(MAX("order"), 0) + 1 AS next FROM recipe_categories WHERE userId = ?').get(userId) as { next: number };
+        const row = ctx.db
+          .prepare(
+            'SELECT COALESCE(MAX("order"), 0) + 1 AS next FROM recipe_categories WHERE userId = ?',
+          )
+          .get(userId) as { next: number };
         values.order = row.next;
       }
     },
@@ -105,7 +151,9 @@ export const ENTITIES: EntityDef[] = [
     path: 'ingredients',
     table: 'ingredients',
     fields: { id: 'integer', name: 'text', enName: 'text', categoryId: 'integer', ...stamps },
-    relations: { category: { entity: 'ingredients-categories', kind: 'one', column: 'categoryId' } },
+    relations: {
+      category: { entity: 'ingredients-categories', kind: 'one', column: 'categoryId' },
+    },
     operations: ['getMany', 'getOne', 'createOne', 'createMany', 'updateOne', 'deleteOne'],
     writable: { name: text(200), categoryId: nullableId },
     required: ['name'],
@@ -127,7 +175,9 @@ export const ENTITIES: EntityDef[] = [
     writable: { name: text(200) },
     required: ['name'],
     beforeDelete(ctx, userId, categoryId) {
-      const ingredients = ctx.db.prepare('SELECT id FROM ingredients WHERE userId = ? AND categoryId = ?').all(userId, categoryId) as { id: number }[];
+      const ingredients = ctx.db
+        .prepare('SELECT id FROM ingredients WHERE userId = ? AND categoryId = ?')
+        .all(userId, categoryId) as { id: number }[];
       removeIngredientLines(
         ctx,
         userId,
@@ -180,7 +230,14 @@ export const ENTITIES: EntityDef[] = [
   {
     path: 'recipe-ingredients',
     table: 'recipe_ingredients',
-    fields: { id: 'integer', recipeId: 'integer', ingredientId: 'integer', count: 'number', unit: 'text', ...stamps },
+    fields: {
+      id: 'integer',
+      recipeId: 'integer',
+      ingredientId: 'integer',
+      count: 'number',
+      unit: 'text',
+      ...stamps,
+    },
     relations: {
       ingredient: { entity: 'ingredients', kind: 'one', column: 'ingredientId' },
       recipe: { entity: 'recipes', kind: 'one', column: 'recipeId' },
@@ -195,7 +252,9 @@ export const ENTITIES: EntityDef[] = [
     },
     afterWrite(ctx, userId, ids) {
       const marks = ids.map(() => '?').join(', ');
-      const rows = ctx.db.prepare(`SELECT recipeId FROM recipe_ingredients WHERE userId = ? AND id IN (${marks})`).all(userId, ...ids) as { recipeId: number }[];
+      const rows = ctx.db
+        .prepare(`SELECT recipeId FROM recipe_ingredients WHERE userId = ? AND id IN (${marks})`)
+        .all(userId, ...ids) as { recipeId: number }[];
       refreshRecipeNutrition(
         ctx,
         userId,

@@ -9,7 +9,8 @@ export interface RelationDef {
   column: string;
 }
 
-export type Operation = 'getMany' | 'getOne' | 'createOne' | 'createMany' | 'updateOne' | 'deleteOne';
+export type Operation =
+  'getMany' | 'getOne' | 'createOne' | 'createMany' | 'updateOne' | 'deleteOne';
 
 /** A JSON-schema fragment for one writable field. */
 export type FieldSchema = Record<string, unknown>;
@@ -31,7 +32,12 @@ export interface EntityDef {
   /** Fills values a generic create leaves out (defaults that depend on the owner). */
   prepareInsert?(ctx: AppContext, userId: number, values: Record<string, unknown>): void;
   /** Adjusts the values of a generic update, given the record as it is. */
-  prepareUpdate?(ctx: AppContext, userId: number, values: Record<string, unknown>, current: Record<string, unknown>): void;
+  prepareUpdate?(
+    ctx: AppContext,
+    userId: number,
+    values: Record<string, unknown>,
+    current: Record<string, unknown>,
+  ): void;
   /** Runs inside the write's transaction once the records with these ids changed. */
   afterWrite?(ctx: AppContext, userId: number, ids: number[]): void;
   /** Runs inside the delete's transaction before the record goes. */

@@ -32,9 +32,24 @@ export const OPERATORS = [
 
 export type Operator = (typeof OPERATORS)[number];
 
-const CASE_INSENSITIVE = new Set<Operator>(['$eqL', '$neL', '$startsL', '$endsL', '$contL', '$exclL', '$inL', '$notinL']);
+const CASE_INSENSITIVE = new Set<Operator>([
+  '$eqL',
+  '$neL',
+  '$startsL',
+  '$endsL',
+  '$contL',
+  '$exclL',
+  '$inL',
+  '$notinL',
+]);
 const LIST_OPERATORS = new Set<Operator>(['$in', '$notin', '$inL', '$notinL', '$between']);
-const TEXT_OPERATORS = new Set<Operator>(['$starts', '$ends', '$cont', '$excl', ...CASE_INSENSITIVE]);
+const TEXT_OPERATORS = new Set<Operator>([
+  '$starts',
+  '$ends',
+  '$cont',
+  '$excl',
+  ...CASE_INSENSITIVE,
+]);
 
 /** A field reached from the root entity through to-one relations. */
 export interface FieldRef {
@@ -104,9 +119,12 @@ export function resolveField(root: EntityDef, path: string, lookup: EntityLookup
   const field = segments.pop() ?? '';
   let entity = root;
   for (const segment of segments) {
-    const relation = Object.hasOwn(entity.relations, segment) ? entity.relations[segment] : undefined;
+    const relation = Object.hasOwn(entity.relations, segment)
+      ? entity.relations[segment]
+      : undefined;
     if (!relation) throw badRequest(`Unknown relation "${segment}"`);
-    if (relation.kind !== 'one') throw badRequest(`Relation "${segment}" cannot be filtered or sorted on`);
+    if (relation.kind !== 'one')
+      throw badRequest(`Relation "${segment}" cannot be filtered or sorted on`);
     entity = lookup(relation.entity);
   }
   const type = Object.hasOwn(entity.fields, field) ? entity.fields[field] : undefined;
@@ -116,7 +134,11 @@ export function resolveField(root: EntityDef, path: string, lookup: EntityLookup
 }
 
 /** Turns one text value into the stored form of the field's type, refusing what does not fit. */
-export function convertValue(type: FieldType, raw: string, caseInsensitive: boolean): string | number {
+export function convertValue(
+  type: FieldType,
+  raw: string,
+  caseInsensitive: boolean,
+): string | number {
   if (raw.length > LIMITS.valueLength) throw badRequest('Filter value too long');
   if (caseInsensitive) {
     if (type !== 'text') throw badRequest('Case-insensitive operators apply to text fields only');
@@ -128,7 +150,8 @@ export function convertValue(type: FieldType, raw: string, caseInsensitive: bool
       return Number(raw);
     case 'number': {
       const value = Number(raw);
-      if (raw.trim() === '' || !Number.isFinite(value)) throw badRequest(`"${raw}" is not a number`);
+      if (raw.trim() === '' || !Number.isFinite(value))
+        throw badRequest(`"${raw}" is not a number`);
       return value;
     }
     case 'boolean':
@@ -147,21 +170,35 @@ export function convertValue(type: FieldType, raw: string, caseInsensitive: bool
 }
 
 function makeCondition(ref: FieldRef, operator: string, rawValue: unknown): Condition {
-  if (!(OPERATORS as readonly string[]).includes(operator)) throw badRequest(`Unknown operator "${operator}"`);
+  if (!(OPERATORS as readonly string[]).includes(operator))
+    throw badRequest(`Unknown operator "${operator}"`);
   const op = operator as Operator;
-  if (op === '$isnull' || op === '$notnull') return { kind: 'condition', ref, operator: op, value: null };
+  if (op === '$isnull' || op === '$notnull')
+    return { kind: 'condition', ref, operator: op, value: null };
   if (TEXT_OPERATORS.has(op) && ref.type !== 'text') {
     throw badRequest(`Operator ${op} applies to text fields only`);
   }
   const ci = CASE_INSENSITIVE.has(op);
   if (LIST_OPERATORS.has(op)) {
     const list = Array.isArray(rawValue) ? rawValue.map(String) : String(rawValue ?? '').split(',');
-    if (list.length === 0 || list.length > LIMITS.listValues) throw badRequest(`Invalid list for ${op}`);
+    if (list.length === 0 || list.length > LIMITS.listValues)
+      throw badRequest(`Invalid list for ${op}`);
     if (op === '$between' && list.length !== 2) throw badRequest('$between takes two values');
-    return { kind: 'condition', ref, operator: op, value: list.map((v) => convertValue(ref.type, v, ci)) };
+    return {
+      kind: 'condition',
+      ref,
+      operator: op,
+      value: list.map((v) => convertValue(ref.type, v, ci)),
+    };
   }
-  if (rawValue === null || typeof rawValue === 'object') throw badRequest(`Invalid value for ${op}`);
-  return { kind: 'condition', ref, operator: op, value: convertValue(ref.type, String(rawValue), ci) };
+  if (rawValue === null || typeof rawValue === 'object')
+    throw badRequest(`Invalid value for ${op}`);
+  return {
+    kind: 'condition',
+    ref,
+    operator: op,
+    value: convertValue(ref.type, String(rawValue), ci),
+  };
 }
 
 /** "field||$op||value"; the value may itself hold "||". */
@@ -180,19 +217,29 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The JSON search `s`: {field: value}, {field: {$op: value}}, {$and: [...]}, {$or: [...]}. */
-export function parseSearch(root: EntityDef, node: unknown, lookup: EntityLookup, depth = 0): Where {
+export function parseSearch(
+  root: EntityDef,
+  node: unknown,
+  lookup: EntityLookup,
+  depth = 0,
+): Where {
   if (depth > LIMITS.searchDepth) throw badRequest('Search is nested too deeply');
   if (!isPlainObject(node)) throw badRequest('Invalid search');
   const items: Where[] = [];
   for (const [key, value] of Object.entries(node)) {
     if (key === '$and' || key === '$or') {
-      if (!Array.isArray(value) || value.length > LIMITS.entries) throw badRequest(`Invalid ${key} in search`);
-      items.push({ kind: key === '$and' ? 'and' : 'or', items: value.map((v) => parseSearch(root, v, lookup, depth + 1)) });
+      if (!Array.isArray(value) || value.length > LIMITS.entries)
+        throw badRequest(`Invalid ${key} in search`);
+      items.push({
+        kind: key === '$and' ? 'and' : 'or',
+        items: value.map((v) => parseSearch(root, v, lookup, depth + 1)),
+      });
       continue;
     }
     const ref = resolveField(root, key, lookup);
     if (isPlainObject(value)) {
-      for (const [operator, operand] of Object.entries(value)) items.push(makeCondition(ref, operator, operand));
+      for (const [operator, operand] of Object.entries(value))
+        items.push(makeCondition(ref, operator, operand));
     } else if (value === null) {
       items.push(makeCondition(ref, '$isnull', null));
     } else {
@@ -205,7 +252,8 @@ export function parseSearch(root: EntityDef, node: unknown, lookup: EntityLookup
 export function parseSort(root: EntityDef, entry: string, lookup: EntityLookup): SortEntry {
   const [path, rawDirection, ...rest] = entry.split(',');
   const direction = (rawDirection ?? 'ASC').toUpperCase();
-  if (rest.length > 0 || (direction !== 'ASC' && direction !== 'DESC')) throw badRequest(`Invalid sort "${entry}"`);
+  if (rest.length > 0 || (direction !== 'ASC' && direction !== 'DESC'))
+    throw badRequest(`Invalid sort "${entry}"`);
   return { ref: resolveField(root, path, lookup), direction };
 }
 
@@ -217,7 +265,9 @@ export function parseJoins(root: EntityDef, paths: string[], lookup: EntityLooku
     let entity = root;
     let node = tree;
     for (const segment of segments) {
-      const relation = Object.hasOwn(entity.relations, segment) ? entity.relations[segment] : undefined;
+      const relation = Object.hasOwn(entity.relations, segment)
+        ? entity.relations[segment]
+        : undefined;
       if (!relation) throw badRequest(`Unknown join "${path}"`);
       node[segment] ??= {};
       node = node[segment];
@@ -237,7 +287,18 @@ function parseFields(root: EntityDef, raw: unknown): string[] | null {
   return fields;
 }
 
-const LIST_KEYS = new Set(['fields', 's', 'filter', 'or', 'sort', 'join', 'limit', 'offset', 'page', 'cache']);
+const LIST_KEYS = new Set([
+  'fields',
+  's',
+  'filter',
+  'or',
+  'sort',
+  'join',
+  'limit',
+  'offset',
+  'page',
+  'cache',
+]);
 const ONE_KEYS = new Set(['fields', 'join', 'cache']);
 
 function rejectUnknown(raw: RawQuery, allowed: Set<string>): void {
@@ -260,7 +321,13 @@ function parseWhere(root: EntityDef, raw: RawQuery, lookup: EntityLookup): Where
   const filters = entries(raw.filter, 'filter').map((e) => parseCondition(root, e, lookup));
   const ors = entries(raw.or, 'or').map((e) => parseCondition(root, e, lookup));
   if (filters.length > 0 && ors.length > 0) {
-    return { kind: 'or', items: [{ kind: 'and', items: filters }, { kind: 'and', items: ors }] };
+    return {
+      kind: 'or',
+      items: [
+        { kind: 'and', items: filters },
+        { kind: 'and', items: ors },
+      ],
+    };
   }
   if (filters.length > 0) return { kind: 'and', items: filters };
   if (ors.length > 0) return { kind: 'or', items: ors };
@@ -289,7 +356,14 @@ export function parseListQuery(root: EntityDef, raw: RawQuery, lookup: EntityLoo
 }
 
 /** The query of a getOne request: `join`, `fields`, `cache`. */
-export function parseOneQuery(root: EntityDef, raw: RawQuery, lookup: EntityLookup): Pick<ListQuery, 'join' | 'fields'> {
+export function parseOneQuery(
+  root: EntityDef,
+  raw: RawQuery,
+  lookup: EntityLookup,
+): Pick<ListQuery, 'join' | 'fields'> {
   rejectUnknown(raw, ONE_KEYS);
-  return { join: parseJoins(root, entries(raw.join, 'join'), lookup), fields: parseFields(root, raw.fields) };
+  return {
+    join: parseJoins(root, entries(raw.join, 'join'), lookup),
+    fields: parseFields(root, raw.fields),
+  };
 }

@@ -125,7 +125,12 @@ function whereSql(where: Where, aliases: JoinAliases, params: unknown[]): string
 }
 
 /** SELECT of the root records of a list query; relations are embedded afterwards. */
-export function buildListSql(root: EntityDef, query: ListQuery, userId: number, lookup: EntityLookup): Built {
+export function buildListSql(
+  root: EntityDef,
+  query: ListQuery,
+  userId: number,
+  lookup: EntityLookup,
+): Built {
   const aliases = new JoinAliases(root, lookup, userId);
   const whereParams: unknown[] = [];
   const conditions = ['t0."userId" = ?'];

@@ -18,7 +18,11 @@ export const UNITS: { en: string; ru: string }[] = [
   { en: 'to taste', ru: 'по вкусу' },
 ];
 
-export const FEATURE_FLAGS: { name: string; minAppVersion: string | null; stores: string[] | null }[] = [
+export const FEATURE_FLAGS: {
+  name: string;
+  minAppVersion: string | null;
+  stores: string[] | null;
+}[] = [
   { name: 'menu-generator', minAppVersion: null, stores: null },
   { name: 'shoplist-share', minAppVersion: null, stores: null },
   { name: 'ingredients-prediction', minAppVersion: '0.0.30', stores: null },
@@ -29,7 +33,9 @@ export function seedCatalogue(db: Database): void {
   const unit = db.prepare('INSERT INTO units (en, ru, position) VALUES (?, ?, ?)');
   UNITS.forEach((u, index) => unit.run(u.en, u.ru, index + 1));
 
-  const flag = db.prepare('INSERT INTO feature_flags (name, enabled, minAppVersion, stores) VALUES (?, 1, ?, ?)');
+  const flag = db.prepare(
+    'INSERT INTO feature_flags (name, enabled, minAppVersion, stores) VALUES (?, 1, ?, ?)',
+  );
   for (const f of FEATURE_FLAGS) {
     flag.run(f.name, f.minAppVersion, f.stores ? JSON.stringify(f.stores) : null);
   }

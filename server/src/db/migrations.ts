@@ -212,7 +212,9 @@ export function migrate(db: Database, list: Migration[] = migrations): number {
     version: number | null;
   };
   const current = row.version ?? 0;
-  const record = db.prepare('INSERT INTO schema_version (version, name, appliedAt) VALUES (?, ?, ?)');
+  const record = db.prepare(
+    'INSERT INTO schema_version (version, name, appliedAt) VALUES (?, ?, ?)',
+  );
   for (const migration of [...list].sort((a, b) => a.version - b.version)) {
     if (migration.version <= current) continue;
     db.transaction(() => {

@@ -39,7 +39,12 @@ export const DEFAULT_VARIABILITY = [
  * Everything a new account starts with. The schedule takes the user's id as its own, so that
  * a client holding only the user record addresses the right schedule.
  */
-export function seedNewUser(db: Database, userId: number, now: string, targetKcal: number | null): void {
+export function seedNewUser(
+  db: Database,
+  userId: number,
+  now: string,
+  targetKcal: number | null,
+): void {
   db.prepare(
     'INSERT INTO schedules (id, userId, defaultServingsCount, createdAt, updatedAt) VALUES (?, ?, 1, ?, ?)',
   ).run(userId, userId, now, now);
@@ -53,7 +58,8 @@ export function seedNewUser(db: Database, userId: number, now: string, targetKca
   const ingredientCategory = db.prepare(
     'INSERT INTO ingredient_categories (userId, name, enName, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?)',
   );
-  for (const c of DEFAULT_INGREDIENT_CATEGORIES) ingredientCategory.run(userId, c.name, c.enName, now, now);
+  for (const c of DEFAULT_INGREDIENT_CATEGORIES)
+    ingredientCategory.run(userId, c.name, c.enName, now, now);
 
   const recipeCategory = db.prepare(
     `INSERT INTO recipe_categories (userId, name, enName, "order", createdAt, updatedAt)

@@ -24,9 +24,14 @@ export function replaceList(
   const now = ctx.now().toISOString();
   const t = quote(table);
   // an id the device made up (zero or negative) marks a new entry, like a missing one
-  items = items.map((item) => (item.id !== undefined && item.id < 1 ? { name: item.name, order: item.order } : item));
+  items = items.map((item) =>
+    item.id !== undefined && item.id < 1 ? { name: item.name, order: item.order } : item,
+  );
   ctx.db.transaction(() => {
-    const stored = ctx.db.prepare(`SELECT id, name FROM ${t} WHERE userId = ?`).all(userId) as { id: number; name: string }[];
+    const stored = ctx.db.prepare(`SELECT id, name FROM ${t} WHERE userId = ?`).all(userId) as {
+      id: number;
+      name: string;
+    }[];
     const byId = new Map(stored.map((r) => [r.id, r]));
     const kept = new Set<number>();
     for (const item of items) {
@@ -38,8 +43,12 @@ export function replaceList(
     const remove = ctx.db.prepare(`DELETE FROM ${t} WHERE id = ? AND userId = ?`);
     for (const row of stored) if (!kept.has(row.id)) remove.run(row.id, userId);
 
-    const rename = ctx.db.prepare(`UPDATE ${t} SET name = ?, enName = NULL, "order" = ?, updatedAt = ? WHERE id = ? AND userId = ?`);
-    const reorder = ctx.db.prepare(`UPDATE ${t} SET "order" = ?, updatedAt = ? WHERE id = ? AND userId = ?`);
+    const rename = ctx.db.prepare(
+      `UPDATE ${t} SET name = ?, enName = NULL, "order" = ?, updatedAt = ? WHERE id = ? AND userId = ?`,
+    );
+    const reorder = ctx.db.prepare(
+      `UPDATE ${t} SET "order" = ?, updatedAt = ? WHERE id = ? AND userId = ?`,
+    );
     const extraColumns = Object.keys(extra);
     const insert = ctx.db.prepare(
       `INSERT INTO ${t} (userId, name, "order", createdAt, updatedAt${extraColumns.map((c) => `, ${quote(c)}`).join('')})

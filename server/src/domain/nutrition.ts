@@ -53,24 +53,57 @@ export function gramsOf(count: number | null, unit: string | null): number {
 
 /** Values per 100 g of a few common foods, so new ingredients by these names get plausible nutrition. */
 const KNOWN_FOODS: [string[], Per100][] = [
-  [['курица', 'куриное филе', 'chicken', 'chicken breast'], { kcalPer100: 165, proteinsPer100: 31, fatsPer100: 3.6, carbsPer100: 0 }],
+  [
+    ['курица', 'куриное филе', 'chicken', 'chicken breast'],
+    { kcalPer100: 165, proteinsPer100: 31, fatsPer100: 3.6, carbsPer100: 0 },
+  ],
   [['говядина', 'beef'], { kcalPer100: 250, proteinsPer100: 26, fatsPer100: 15, carbsPer100: 0 }],
   [['рис', 'rice'], { kcalPer100: 130, proteinsPer100: 2.7, fatsPer100: 0.3, carbsPer100: 28 }],
-  [['гречка', 'buckwheat'], { kcalPer100: 110, proteinsPer100: 4.2, fatsPer100: 1.1, carbsPer100: 21 }],
-  [['картофель', 'картошка', 'potato', 'potatoes'], { kcalPer100: 77, proteinsPer100: 2, fatsPer100: 0.1, carbsPer100: 17 }],
-  [['морковь', 'carrot', 'carrots'], { kcalPer100: 41, proteinsPer100: 0.9, fatsPer100: 0.2, carbsPer100: 10 }],
+  [
+    ['гречка', 'buckwheat'],
+    { kcalPer100: 110, proteinsPer100: 4.2, fatsPer100: 1.1, carbsPer100: 21 },
+  ],
+  [
+    ['картофель', 'картошка', 'potato', 'potatoes'],
+    { kcalPer100: 77, proteinsPer100: 2, fatsPer100: 0.1, carbsPer100: 17 },
+  ],
+  [
+    ['морковь', 'carrot', 'carrots'],
+    { kcalPer100: 41, proteinsPer100: 0.9, fatsPer100: 0.2, carbsPer100: 10 },
+  ],
   [['лук', 'onion'], { kcalPer100: 40, proteinsPer100: 1.1, fatsPer100: 0.1, carbsPer100: 9 }],
-  [['помидор', 'томат', 'tomato', 'tomatoes'], { kcalPer100: 18, proteinsPer100: 0.9, fatsPer100: 0.2, carbsPer100: 3.9 }],
-  [['огурец', 'cucumber'], { kcalPer100: 15, proteinsPer100: 0.7, fatsPer100: 0.1, carbsPer100: 3.6 }],
-  [['яйцо', 'яйца', 'egg', 'eggs'], { kcalPer100: 155, proteinsPer100: 13, fatsPer100: 11, carbsPer100: 1.1 }],
+  [
+    ['помидор', 'томат', 'tomato', 'tomatoes'],
+    { kcalPer100: 18, proteinsPer100: 0.9, fatsPer100: 0.2, carbsPer100: 3.9 },
+  ],
+  [
+    ['огурец', 'cucumber'],
+    { kcalPer100: 15, proteinsPer100: 0.7, fatsPer100: 0.1, carbsPer100: 3.6 },
+  ],
+  [
+    ['яйцо', 'яйца', 'egg', 'eggs'],
+    { kcalPer100: 155, proteinsPer100: 13, fatsPer100: 11, carbsPer100: 1.1 },
+  ],
   [['молоко', 'milk'], { kcalPer100: 52, proteinsPer100: 2.9, fatsPer100: 2.5, carbsPer100: 4.7 }],
   [['сыр', 'cheese'], { kcalPer100: 350, proteinsPer100: 25, fatsPer100: 27, carbsPer100: 1.3 }],
-  [['масло сливочное', 'butter'], { kcalPer100: 717, proteinsPer100: 0.9, fatsPer100: 81, carbsPer100: 0.1 }],
-  [['масло оливковое', 'olive oil'], { kcalPer100: 884, proteinsPer100: 0, fatsPer100: 100, carbsPer100: 0 }],
+  [
+    ['масло сливочное', 'butter'],
+    { kcalPer100: 717, proteinsPer100: 0.9, fatsPer100: 81, carbsPer100: 0.1 },
+  ],
+  [
+    ['масло оливковое', 'olive oil'],
+    { kcalPer100: 884, proteinsPer100: 0, fatsPer100: 100, carbsPer100: 0 },
+  ],
   [['мука', 'flour'], { kcalPer100: 364, proteinsPer100: 10, fatsPer100: 1, carbsPer100: 76 }],
   [['сахар', 'sugar'], { kcalPer100: 387, proteinsPer100: 0, fatsPer100: 0, carbsPer100: 100 }],
-  [['овсянка', 'овсяные хлопья', 'oats', 'oatmeal'], { kcalPer100: 370, proteinsPer100: 13, fatsPer100: 7, carbsPer100: 60 }],
-  [['макароны', 'паста', 'pasta'], { kcalPer100: 158, proteinsPer100: 5.8, fatsPer100: 0.9, carbsPer100: 31 }],
+  [
+    ['овсянка', 'овсяные хлопья', 'oats', 'oatmeal'],
+    { kcalPer100: 370, proteinsPer100: 13, fatsPer100: 7, carbsPer100: 60 },
+  ],
+  [
+    ['макароны', 'паста', 'pasta'],
+    { kcalPer100: 158, proteinsPer100: 5.8, fatsPer100: 0.9, carbsPer100: 31 },
+  ],
   [['банан', 'banana'], { kcalPer100: 89, proteinsPer100: 1.1, fatsPer100: 0.3, carbsPer100: 23 }],
   [['яблоко', 'apple'], { kcalPer100: 52, proteinsPer100: 0.3, fatsPer100: 0.2, carbsPer100: 14 }],
 ];
@@ -117,7 +150,10 @@ export function refreshRecipeNutrition(ctx: AppContext, userId: number, recipeId
   for (const id of new Set(recipeIds)) {
     const row = recipe.get(id, userId) as { servingsCount: number } | undefined;
     if (!row) continue;
-    const rows = lines.all(id, userId) as (Per100 & { count: number | null; unit: string | null })[];
+    const rows = lines.all(id, userId) as (Per100 & {
+      count: number | null;
+      unit: string | null;
+    })[];
     const nutrition = computeNutrition(
       rows.map((r) => ({ count: r.count, unit: r.unit, per100: r })),
       row.servingsCount,

@@ -6,7 +6,12 @@ import { knownNutrition, refreshRecipeNutrition } from './nutrition';
 
 export type IngredientLine =
   | { count?: number | null; unit?: string | null; ingredientId: number }
-  | { count?: number | null; unit?: string | null; ingredientName: string; ingredientCategoryId?: number | null };
+  | {
+      count?: number | null;
+      unit?: string | null;
+      ingredientName: string;
+      ingredientCategoryId?: number | null;
+    };
 
 export interface RecipeV2 {
   name: string;
@@ -28,10 +33,13 @@ export function findOrCreateIngredient(
 ): number {
   const wanted = name.trim();
   const found = ctx.db
-    .prepare('SELECT id FROM ingredients WHERE userId = ? AND (ulower(name) = ? OR ulower(enName) = ?) ORDER BY id LIMIT 1')
+    .prepare(
+      'SELECT id FROM ingredients WHERE userId = ? AND (ulower(name) = ? OR ulower(enName) = ?) ORDER BY id LIMIT 1',
+    )
     .get(userId, wanted.toLowerCase(), wanted.toLowerCase()) as { id: number } | undefined;
   if (found) return found.id;
-  if (categoryId !== undefined && categoryId !== null) assertOwned(ctx, 'ingredient_categories', userId, categoryId);
+  if (categoryId !== undefined && categoryId !== null)
+    assertOwned(ctx, 'ingredient_categories', userId, categoryId);
   return insertRecord(ctx, lookupEntity('ingredients'), userId, {
     name: wanted,
     categoryId: categoryId ?? fallbackIngredientCategory(ctx, userId),
@@ -39,7 +47,12 @@ export function findOrCreateIngredient(
   });
 }
 
-function writeLines(ctx: AppContext, userId: number, recipeId: number, lines: IngredientLine[]): void {
+function writeLines(
+  ctx: AppContext,
+  userId: number,
+  recipeId: number,
+  lines: IngredientLine[],
+): void {
   const entity = lookupEntity('recipe-ingredients');
   for (const line of lines) {
     let ingredientId: number;
@@ -47,9 +60,19 @@ function writeLines(ctx: AppContext, userId: number, recipeId: number, lines: In
       assertOwned(ctx, 'ingredients', userId, line.ingredientId);
       ingredientId = line.ingredientId;
     } else {
-      ingredientId = findOrCreateIngredient(ctx, userId, line.ingredientName, line.ingredientCategoryId);
+      ingredientId = findOrCreateIngredient(
+        ctx,
+        userId,
+        line.ingredientName,
+        line.ingredientCategoryId,
+      );
     }
-    insertRecord(ctx, entity, userId, { recipeId, ingredientId, count: line.count ?? null, unit: line.unit ?? null });
+    insertRecord(ctx, entity, userId, {
+      recipeId,
+      ingredientId,
+      count: line.count ?? null,
+      unit: line.unit ?? null,
+    });
   }
 }
 
@@ -63,10 +86,19 @@ function recipeValues(body: RecipeV2): Record<string, unknown> {
 }
 
 /** Creates a recipe with its ingredient lines in one transaction; returns its id. */
-export function createRecipeV2(ctx: AppContext, userId: number, body: RecipeV2, extra: Record<string, unknown> = {}): number {
+export function createRecipeV2(
+  ctx: AppContext,
+  userId: number,
+  body: RecipeV2,
+  extra: Record<string, unknown> = {},
+): number {
   return ctx.db.transaction(() => {
     assertOwned(ctx, 'recipe_categories', userId, body.categoryId);
-    const id = insertRecord(ctx, lookupEntity('recipes'), userId, { servingsCount: 1, ...recipeValues(body), ...extra });
+    const id = insertRecord(ctx, lookupEntity('recipes'), userId, {
+      servingsCount: 1,
+      ...recipeValues(body),
+      ...extra,
+    });
     writeLines(ctx, userId, id, body.ingredients ?? []);
     refreshRecipeNutrition(ctx, userId, [id]);
     return id;
@@ -74,7 +106,12 @@ export function createRecipeV2(ctx: AppContext, userId: number, body: RecipeV2, 
 }
 
 /** Rewrites a recipe and replaces its ingredient lines with the given ones. */
-export function updateRecipeV2(ctx: AppContext, userId: number, recipeId: number, body: RecipeV2): void {
+export function updateRecipeV2(
+  ctx: AppContext,
+  userId: number,
+  recipeId: number,
+  body: RecipeV2,
+): void {
   ctx.db.transaction(() => {
     const current = ctx.db
       .prepare('SELECT name, description FROM recipes WHERE id = ? AND userId = ?')
@@ -84,9 +121,12 @@ export function updateRecipeV2(ctx: AppContext, userId: number, recipeId: number
     const values = recipeValues(body);
     // edited texts no longer match their English twins
     if (values.name !== current.name) values.enName = null;
-    if ('description' in values && values.description !== current.description) values.enDescription = null;
+    if ('description' in values && values.description !== current.description)
+      values.enDescription = null;
     updateRecord(ctx, lookupEntity('recipes'), userId, recipeId, values);
-    ctx.db.prepare('DELETE FROM recipe_ingredients WHERE recipeId = ? AND userId = ?').run(recipeId, userId);
+    ctx.db
+      .prepare('DELETE FROM recipe_ingredients WHERE recipeId = ? AND userId = ?')
+      .run(recipeId, userId);
     writeLines(ctx, userId, recipeId, body.ingredients ?? []);
     refreshRecipeNutrition(ctx, userId, [recipeId]);
   })();

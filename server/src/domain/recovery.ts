@@ -20,7 +20,8 @@ export function normaliseCode(code: unknown): string | null {
     if (!Number.isInteger(code) || code < 0 || code > 9999) return null;
     return String(code).padStart(4, '0');
   }
-  if (typeof code === 'string' && /^\d{1,4}$/.test(code.trim())) return code.trim().padStart(4, '0');
+  if (typeof code === 'string' && /^\d{1,4}$/.test(code.trim()))
+    return code.trim().padStart(4, '0');
   return null;
 }
 
@@ -35,20 +36,39 @@ export function issueRecoveryCode(ctx: AppContext, userId: number, email: string
     // a new code replaces every earlier one
     ctx.db.prepare('DELETE FROM recovery_codes WHERE userId = ?').run(userId);
     ctx.db
-      .prepare('INSERT INTO recovery_codes (userId, codeHash, expiresAt, createdAt) VALUES (?, ?, ?, ?)')
-      .run(userId, codeHash(ctx, userId, code), new Date(now.getTime() + CODE_TTL_MS).toISOString(), now.toISOString());
+      .prepare(
+        'INSERT INTO recovery_codes (userId, codeHash, expiresAt, createdAt) VALUES (?, ?, ?, ?)',
+      )
+      .run(
+        userId,
+        codeHash(ctx, userId, code),
+        new Date(now.getTime() + CODE_TTL_MS).toISOString(),
+        now.toISOString(),
+      );
   })();
-  sendMail(ctx.settings, { to: email, subject: 'Password recovery code', code, sentAt: now.toISOString() });
+  sendMail(ctx.settings, {
+    to: email,
+    subject: 'Password recovery code',
+    code,
+    sentAt: now.toISOString(),
+  });
 }
 
 /**
  * Checks a code against the user's live code. A wrong code uses up one attempt; an expired,
  * used or exhausted code never matches. `consume` marks a matching code as used.
  */
-export function verifyRecoveryCode(ctx: AppContext, userId: number, rawCode: unknown, consume: boolean): boolean {
+export function verifyRecoveryCode(
+  ctx: AppContext,
+  userId: number,
+  rawCode: unknown,
+  consume: boolean,
+): boolean {
   return ctx.db.transaction(() => {
     const row = ctx.db
-      .prepare('SELECT id, codeHash, expiresAt, attempts FROM recovery_codes WHERE userId = ? AND usedAt IS NULL')
+      .prepare(
+        'SELECT id, codeHash, expiresAt, attempts FROM recovery_codes WHERE userId = ? AND usedAt IS NULL',
+      )
       .get(userId) as CodeRow | undefined;
     if (!row) return false;
     const now = ctx.now();
@@ -58,7 +78,10 @@ export function verifyRecoveryCode(ctx: AppContext, userId: number, rawCode: unk
       ctx.db.prepare('UPDATE recovery_codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
       return false;
     }
-    if (consume) ctx.db.prepare('UPDATE recovery_codes SET usedAt = ? WHERE id = ?').run(now.toISOString(), row.id);
+    if (consume)
+      ctx.db
+        .prepare('UPDATE recovery_codes SET usedAt = ? WHERE id = ?')
+        .run(now.toISOString(), row.id);
     return true;
   })();
 }

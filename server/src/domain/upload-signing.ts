@@ -16,7 +16,8 @@ export const IMAGE_TYPES: Record<string, string> = {
 };
 
 /** Keys are made here, never from the client's file name: a UUID and the extension of the type. */
-export const KEY_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(jpg|png|gif|webp|heic|heif)$/;
+export const KEY_PATTERN =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(jpg|png|gif|webp|heic|heif)$/;
 
 export interface UploadGrant {
   key: string;
@@ -31,7 +32,12 @@ function payload(grant: UploadGrant): string {
 
 export function newUploadGrant(mime: string, userId: number, now: Date): UploadGrant {
   const extension = IMAGE_TYPES[mime];
-  return { key: `${randomUUID()}.${extension}`, mime, userId, expires: now.getTime() + UPLOAD_TTL_MS };
+  return {
+    key: `${randomUUID()}.${extension}`,
+    mime,
+    userId,
+    expires: now.getTime() + UPLOAD_TTL_MS,
+  };
 }
 
 export function signUploadGrant(secret: string, grant: UploadGrant): string {
@@ -56,10 +62,20 @@ export function verifyUploadGrant(
   now: Date,
 ): UploadGrant | null {
   const { mime, uid, expires, signature } = query;
-  if (typeof mime !== 'string' || typeof uid !== 'string' || typeof expires !== 'string' || typeof signature !== 'string') {
+  if (
+    typeof mime !== 'string' ||
+    typeof uid !== 'string' ||
+    typeof expires !== 'string' ||
+    typeof signature !== 'string'
+  ) {
     return null;
   }
-  if (!KEY_PATTERN.test(key) || !/^\d{1,15}$/.test(uid) || !/^\d{1,15}$/.test(expires) || !(mime in IMAGE_TYPES)) {
+  if (
+    !KEY_PATTERN.test(key) ||
+    !/^\d{1,15}$/.test(uid) ||
+    !/^\d{1,15}$/.test(expires) ||
+    !(mime in IMAGE_TYPES)
+  ) {
     return null;
   }
   const grant: UploadGrant = { key, mime, userId: Number(uid), expires: Number(expires) };
@@ -78,9 +94,15 @@ export function looksLikeImage(bytes: Buffer, mime: string): boolean {
     case 'png':
       return starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
     case 'gif':
-      return bytes.subarray(0, 6).toString('latin1') === 'GIF87a' || bytes.subarray(0, 6).toString('latin1') === 'GIF89a';
+      return (
+        bytes.subarray(0, 6).toString('latin1') === 'GIF87a' ||
+        bytes.subarray(0, 6).toString('latin1') === 'GIF89a'
+      );
     case 'webp':
-      return bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP';
+      return (
+        bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+        bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+      );
     case 'heic':
     case 'heif':
       return bytes.subarray(4, 8).toString('latin1') === 'ftyp';

@@ -28,7 +28,9 @@ export interface UserRestModel {
 
 export function getMe(ctx: AppContext, userId: number): UserRestModel {
   const user = ctx.db
-    .prepare('SELECT id, email, firstName, lastName, avatarUrl, goals, onboardingStatus FROM users WHERE id = ?')
+    .prepare(
+      'SELECT id, email, firstName, lastName, avatarUrl, goals, onboardingStatus FROM users WHERE id = ?',
+    )
     .get(userId) as UserRow | undefined;
   if (!user) throw notFound('User not found');
   const schedule = ctx.db
@@ -42,14 +44,19 @@ export function getMe(ctx: AppContext, userId: number): UserRestModel {
     goals: user.goals ? (JSON.parse(user.goals) as string[]) : null,
     schedule: schedule ?? null,
     generatorSettings: settings
-      ? { targetKcal: settings.targetKcal, recipesVariability: JSON.parse(settings.recipesVariability) as unknown[] }
+      ? {
+          targetKcal: settings.targetKcal,
+          recipesVariability: JSON.parse(settings.recipesVariability) as unknown[],
+        }
       : null,
   };
 }
 
 /** Removes the account with every record it owns (foreign keys cascade) and its uploaded pictures. */
 export function deleteUser(ctx: AppContext, userId: number): void {
-  const keys = ctx.db.prepare('SELECT key FROM uploads WHERE userId = ?').all(userId) as { key: string }[];
+  const keys = ctx.db.prepare('SELECT key FROM uploads WHERE userId = ?').all(userId) as {
+    key: string;
+  }[];
   ctx.db.prepare('DELETE FROM users WHERE id = ?').run(userId);
   for (const { key } of keys) rmSync(join(ctx.settings.uploadsDir, key), { force: true });
 }

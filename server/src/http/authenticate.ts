@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sha256 } from '../auth/tokens';
 import type { AppContext } from '../context';
 import { unauthorized } from './errors';
+import { message } from './messages';
 
 function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
@@ -17,7 +18,7 @@ export function requireSession(app: FastifyInstance, ctx: AppContext): void {
   app.addHook('onRequest', async (request) => {
     const token = bearerToken(request);
     const session = token ? (find.get(sha256(token)) as { userId: number } | undefined) : undefined;
-    if (!session) throw unauthorized('Unauthorized');
+    if (!session) throw unauthorized(message(request, 'unauthorized'));
     request.userId = session.userId;
   });
 }

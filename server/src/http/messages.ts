@@ -2,7 +2,10 @@ import type { FastifyRequest } from 'fastify';
 
 const MESSAGES = {
   invalidCredentials: { en: 'Wrong e-mail or password', ru: 'Неверная почта или пароль' },
-  emailTaken: { en: 'An account with this e-mail already exists', ru: 'Пользователь с такой почтой уже есть' },
+  emailTaken: {
+    en: 'An account with this e-mail already exists',
+    ru: 'Пользователь с такой почтой уже есть',
+  },
   invalidEmail: { en: 'Enter a valid e-mail', ru: 'Введите корректную почту' },
   invalidCode: { en: 'The code is wrong or has expired', ru: 'Код неверный или устарел' },
   unauthorized: { en: 'Please sign in again', ru: 'Войдите в аккаунт снова' },

@@ -14,7 +14,12 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const email = { type: 'string', minLength: 3, maxLength: 254 } as const;
 const password = { type: 'string', minLength: 1, maxLength: 256 } as const;
-const code = { anyOf: [{ type: 'integer', minimum: 0, maximum: 9999 }, { type: 'string', maxLength: 8 }] } as const;
+const code = {
+  anyOf: [
+    { type: 'integer', minimum: 0, maximum: 9999 },
+    { type: 'string', maxLength: 8 },
+  ],
+} as const;
 const nullableText = { type: ['string', 'null'], maxLength: 2048 } as const;
 
 function object(properties: Record<string, unknown>, required: string[] = []) {
@@ -42,14 +47,19 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
   };
 
   const userByEmail = (value: string) =>
-    findUser.get(value.trim().toLowerCase()) as { id: number; email: string; passwordHash: string } | undefined;
+    findUser.get(value.trim().toLowerCase()) as
+      { id: number; email: string; passwordHash: string } | undefined;
 
   app.post(
     '/v1/auth/sign-up',
     {
       schema: {
         body: object(
-          { email, password, targetKcal: { type: ['number', 'null'], minimum: 0, maximum: 100000 } },
+          {
+            email,
+            password,
+            targetKcal: { type: ['number', 'null'], minimum: 0, maximum: 100000 },
+          },
           ['email', 'password'],
         ),
       },
@@ -62,7 +72,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       const userId = db.transaction(() => {
         if (userByEmail(address)) throw new HttpError(409, message(request, 'emailTaken'));
         const result = db
-          .prepare('INSERT INTO users (email, passwordHash, createdAt, updatedAt) VALUES (?, ?, ?, ?)')
+          .prepare(
+            'INSERT INTO users (email, passwordHash, createdAt, updatedAt) VALUES (?, ?, ?, ?)',
+          )
           .run(address, hash, now, now);
         const id = Number(result.lastInsertRowid);
         seedNewUser(db, id, now, body.targetKcal ?? null);
@@ -79,7 +91,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       const body = request.body as { email: string; password: string };
       const user = userByEmail(body.email);
       // an unknown address costs the same work and gets the same answer as a wrong password
-      const valid = await verifyPassword(body.password, user?.passwordHash ?? (await getDummyHash()));
+      const valid = await verifyPassword(
+        body.password,
+        user?.passwordHash ?? (await getDummyHash()),
+      );
       if (!user || !valid) throw new HttpError(401, message(request, 'invalidCredentials'));
       return { token: startSession(user.id) };
     },
@@ -108,7 +123,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
 
   app.post(
     '/v1/auth/change-password',
-    { schema: { body: object({ email, code, newPassword: password }, ['email', 'code', 'newPassword']) } },
+    {
+      schema: {
+        body: object({ email, code, newPassword: password }, ['email', 'code', 'newPassword']),
+      },
+    },
     async (request) => {
       const body = request.body as { email: string; code: unknown; newPassword: string };
       const user = userByEmail(body.email);

@@ -1,7 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
-import { createMany, createOne, deleteOne, getMany, getOne, updateOne, type Row } from '../crud/engine';
+import {
+  createMany,
+  createOne,
+  deleteOne,
+  getMany,
+  getOne,
+  updateOne,
+  type Row,
+} from '../crud/engine';
 import { ENTITIES, lookupEntity } from '../crud/entities';
 import type { EntityDef } from '../crud/entity-types';
 import { forbidden } from '../http/errors';
@@ -18,11 +26,20 @@ export function registerCrudRoutes(app: FastifyInstance, ctx: AppContext): void 
     const has = (op: EntityDef['operations'][number]) => entity.operations.includes(op);
 
     if (has('getMany')) {
-      app.get(base, async (request) => getMany(ctx, lookupEntity, entity, request.userId, request.query as Row));
+      app.get(base, async (request) =>
+        getMany(ctx, lookupEntity, entity, request.userId, request.query as Row),
+      );
     }
     if (has('getOne')) {
       app.get(`${base}/:id`, async (request) =>
-        getOne(ctx, lookupEntity, entity, request.userId, idParam(request.params), request.query as Row),
+        getOne(
+          ctx,
+          lookupEntity,
+          entity,
+          request.userId,
+          idParam(request.params),
+          request.query as Row,
+        ),
       );
     }
     if (has('createOne')) {
@@ -39,16 +56,37 @@ export function registerCrudRoutes(app: FastifyInstance, ctx: AppContext): void 
               type: 'object',
               additionalProperties: false,
               required: ['bulk'],
-              properties: { bulk: { type: 'array', minItems: 1, maxItems: 500, items: bodySchema(entity, entity.required) } },
+              properties: {
+                bulk: {
+                  type: 'array',
+                  minItems: 1,
+                  maxItems: 500,
+                  items: bodySchema(entity, entity.required),
+                },
+              },
             },
           },
         },
-        async (request) => createMany(ctx, lookupEntity, entity, request.userId, (request.body as { bulk: Row[] }).bulk),
+        async (request) =>
+          createMany(
+            ctx,
+            lookupEntity,
+            entity,
+            request.userId,
+            (request.body as { bulk: Row[] }).bulk,
+          ),
       );
     }
     if (has('updateOne')) {
       app.patch(`${base}/:id`, { schema: { body: bodySchema(entity) } }, async (request) =>
-        updateOne(ctx, lookupEntity, entity, request.userId, idParam(request.params), request.body as Row),
+        updateOne(
+          ctx,
+          lookupEntity,
+          entity,
+          request.userId,
+          idParam(request.params),
+          request.body as Row,
+        ),
       );
     }
     if (has('deleteOne')) {

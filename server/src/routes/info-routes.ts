@@ -29,13 +29,27 @@ export function registerPublicInfoRoutes(app: FastifyInstance, ctx: AppContext):
     const query = request.query as Record<string, unknown>;
     const appVersion = query.appVersion;
     const store = query.store;
-    if ((appVersion !== undefined && typeof appVersion !== 'string') || (store !== undefined && typeof store !== 'string')) {
+    if (
+      (appVersion !== undefined && typeof appVersion !== 'string') ||
+      (store !== undefined && typeof store !== 'string')
+    ) {
       throw badRequest('appVersion and store must be given once');
     }
-    const rows = ctx.db.prepare('SELECT name, minAppVersion, stores FROM feature_flags WHERE enabled = 1 ORDER BY id').all() as FlagRow[];
+    const rows = ctx.db
+      .prepare(
+        'SELECT name, minAppVersion, stores FROM feature_flags WHERE enabled = 1 ORDER BY id',
+      )
+      .all() as FlagRow[];
     const flags = rows
-      .filter((f) => !f.minAppVersion || (appVersion !== undefined && compareVersions(appVersion, f.minAppVersion) >= 0))
-      .filter((f) => !f.stores || (store !== undefined && (JSON.parse(f.stores) as string[]).includes(store)))
+      .filter(
+        (f) =>
+          !f.minAppVersion ||
+          (appVersion !== undefined && compareVersions(appVersion, f.minAppVersion) >= 0),
+      )
+      .filter(
+        (f) =>
+          !f.stores || (store !== undefined && (JSON.parse(f.stores) as string[]).includes(store)),
+      )
       .map((f) => f.name);
     return { flags };
   });

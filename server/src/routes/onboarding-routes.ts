@@ -37,7 +37,8 @@ const SAMPLES: SampleRecipe[] = [
     name: 'Куриный суп',
     enName: 'Chicken soup',
     description: 'Отварите курицу 40 минут, добавьте картофель и морковь, варите до готовности.',
-    enDescription: 'Boil the chicken for 40 minutes, add potatoes and carrots and cook until tender.',
+    enDescription:
+      'Boil the chicken for 40 minutes, add potatoes and carrots and cook until tender.',
     category: 'Супы',
     servingsCount: 4,
     cookTimeMinutes: 60,
@@ -58,16 +59,29 @@ const SAMPLES: SampleRecipe[] = [
     ingredients: [
       { name: 'Паста', enName: 'Pasta', category: 'Макароны', count: 200, unit: 'г' },
       { name: 'Помидор', enName: 'Tomatoes', category: 'Овощи', count: 2, unit: 'шт' },
-      { name: 'Масло оливковое', enName: 'Olive oil', category: 'Другое', count: 1, unit: 'ст. л.' },
+      {
+        name: 'Масло оливковое',
+        enName: 'Olive oil',
+        category: 'Другое',
+        count: 1,
+        unit: 'ст. л.',
+      },
     ],
   },
 ];
 
 function setStatus(ctx: AppContext, userId: number, status: string): void {
-  ctx.db.prepare('UPDATE users SET onboardingStatus = ?, updatedAt = ? WHERE id = ?').run(status, ctx.now().toISOString(), userId);
+  ctx.db
+    .prepare('UPDATE users SET onboardingStatus = ?, updatedAt = ? WHERE id = ?')
+    .run(status, ctx.now().toISOString(), userId);
 }
 
-function byName(ctx: AppContext, table: 'recipe_categories' | 'ingredient_categories', userId: number, name: string) {
+function byName(
+  ctx: AppContext,
+  table: 'recipe_categories' | 'ingredient_categories',
+  userId: number,
+  name: string,
+) {
   const row = ctx.db
     .prepare(`SELECT id FROM ${table} WHERE userId = ? AND ulower(name) = ? ORDER BY id LIMIT 1`)
     .get(userId, name.toLowerCase()) as { id: number } | undefined;
@@ -77,13 +91,25 @@ function byName(ctx: AppContext, table: 'recipe_categories' | 'ingredient_catego
 /** Places the sample recipes once; taking them again while they are there adds nothing. */
 export function takeOnboarding(ctx: AppContext, userId: number): void {
   ctx.db.transaction(() => {
-    const present = ctx.db.prepare("SELECT 1 FROM recipes WHERE userId = ? AND source = 'ONBOARDING' LIMIT 1").get(userId);
+    const present = ctx.db
+      .prepare("SELECT 1 FROM recipes WHERE userId = ? AND source = 'ONBOARDING' LIMIT 1")
+      .get(userId);
     if (!present) {
       for (const sample of SAMPLES) {
         const ingredients = sample.ingredients.map((line) => {
-          const ingredientId = findOrCreateIngredient(ctx, userId, line.name, byName(ctx, 'ingredient_categories', userId, line.category));
-          const ingredient = ctx.db.prepare('SELECT enName FROM ingredients WHERE id = ?').get(ingredientId) as { enName: string | null };
-          if (!ingredient.enName) updateRecord(ctx, lookupEntity('ingredients'), userId, ingredientId, { enName: line.enName });
+          const ingredientId = findOrCreateIngredient(
+            ctx,
+            userId,
+            line.name,
+            byName(ctx, 'ingredient_categories', userId, line.category),
+          );
+          const ingredient = ctx.db
+            .prepare('SELECT enName FROM ingredients WHERE id = ?')
+            .get(ingredientId) as { enName: string | null };
+          if (!ingredient.enName)
+            updateRecord(ctx, lookupEntity('ingredients'), userId, ingredientId, {
+              enName: line.enName,
+            });
           return { ingredientId, count: line.count, unit: line.unit };
         });
         createRecipeV2(
@@ -94,7 +120,9 @@ export function takeOnboarding(ctx: AppContext, userId: number): void {
             description: sample.description,
             servingsCount: sample.servingsCount,
             cookTimeMinutes: sample.cookTimeMinutes,
-            categoryId: byName(ctx, 'recipe_categories', userId, sample.category) ?? defaultRecipeCategory(ctx, userId),
+            categoryId:
+              byName(ctx, 'recipe_categories', userId, sample.category) ??
+              defaultRecipeCategory(ctx, userId),
             ingredients,
           },
           { enName: sample.enName, enDescription: sample.enDescription, source: 'ONBOARDING' },
@@ -127,7 +155,9 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: AppContext):
   app.post('/v1/onboarding/remove-onboarding-recipes', async (request) => {
     ctx.db.transaction(() => {
       // their schedule entries and ingredient lines go with them
-      ctx.db.prepare("DELETE FROM recipes WHERE userId = ? AND source = 'ONBOARDING'").run(request.userId);
+      ctx.db
+        .prepare("DELETE FROM recipes WHERE userId = ? AND source = 'ONBOARDING'")
+        .run(request.userId);
       setStatus(ctx, request.userId, 'ONBOARDING_REMOVED');
     })();
     return ok;

@@ -38,19 +38,20 @@ export function registerPollRoutes(app: FastifyInstance, ctx: AppContext): void 
     }));
   });
 
-  const mark = (column: 'seenAt' | 'acceptedAt' | 'declinedAt') => async (request: FastifyRequest) => {
-    const pollId = idParam(request.params);
-    if (!ctx.db.prepare('SELECT 1 FROM polls WHERE id = ? AND isActive = 1').get(pollId)) {
-      throw notFound(`Poll ${pollId} not found`);
-    }
-    ctx.db
-      .prepare(
-        `INSERT INTO poll_states (userId, pollId, ${column}) VALUES (?, ?, ?)
+  const mark =
+    (column: 'seenAt' | 'acceptedAt' | 'declinedAt') => async (request: FastifyRequest) => {
+      const pollId = idParam(request.params);
+      if (!ctx.db.prepare('SELECT 1 FROM polls WHERE id = ? AND isActive = 1').get(pollId)) {
+        throw notFound(`Poll ${pollId} not found`);
+      }
+      ctx.db
+        .prepare(
+          `INSERT INTO poll_states (userId, pollId, ${column}) VALUES (?, ?, ?)
          ON CONFLICT (userId, pollId) DO UPDATE SET ${column} = COALESCE(${column}, excluded.${column})`,
-      )
-      .run(request.userId, pollId, ctx.now().toISOString());
-    return { success: true };
-  };
+        )
+        .run(request.userId, pollId, ctx.now().toISOString());
+      return { success: true };
+    };
 
   app.post('/v1/polls/mark-as-seen/:id', mark('seenAt'));
   app.post('/v1/polls/mark-as-accepted/:id', mark('acceptedAt'));

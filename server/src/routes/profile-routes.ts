@@ -26,7 +26,10 @@ const targetKcal = { type: ['number', 'null'], minimum: 0, maximum: 100000 };
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
 
-  const saveSettings = (userId: number, body: { targetKcal?: number | null; recipesVariability?: unknown[] }) => {
+  const saveSettings = (
+    userId: number,
+    body: { targetKcal?: number | null; recipesVariability?: unknown[] },
+  ) => {
     const sets = ['updatedAt = ?'];
     const values: unknown[] = [ctx.now().toISOString()];
     if (body.targetKcal !== undefined) {
@@ -37,7 +40,10 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       sets.push('recipesVariability = ?');
       values.push(JSON.stringify(body.recipesVariability));
     }
-    db.prepare(`UPDATE generator_settings SET ${sets.join(', ')} WHERE userId = ?`).run(...values, userId);
+    db.prepare(`UPDATE generator_settings SET ${sets.join(', ')} WHERE userId = ?`).run(
+      ...values,
+      userId,
+    );
     return getMe(ctx, userId).generatorSettings;
   };
 
@@ -45,7 +51,12 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     '/v1/generator-settings',
     {
       schema: {
-        body: { type: 'object', additionalProperties: false, required: ['targetKcal'], properties: { targetKcal } },
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          required: ['targetKcal'],
+          properties: { targetKcal },
+        },
       },
     },
     async (request) => saveSettings(request.userId, request.body as { targetKcal: number | null }),
@@ -62,7 +73,11 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
         },
       },
     },
-    async (request) => saveSettings(request.userId, request.body as { targetKcal?: number | null; recipesVariability?: unknown[] }),
+    async (request) =>
+      saveSettings(
+        request.userId,
+        request.body as { targetKcal?: number | null; recipesVariability?: unknown[] },
+      ),
   );
 
   app.post(
@@ -128,12 +143,9 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     },
     async (request) => {
       const { weekday, time } = request.body as { weekday: number; time: string };
-      db.prepare('UPDATE users SET notificationWeekday = ?, notificationTime = ?, updatedAt = ? WHERE id = ?').run(
-        weekday,
-        time,
-        ctx.now().toISOString(),
-        request.userId,
-      );
+      db.prepare(
+        'UPDATE users SET notificationWeekday = ?, notificationTime = ?, updatedAt = ? WHERE id = ?',
+      ).run(weekday, time, ctx.now().toISOString(), request.userId);
       return ok;
     },
   );

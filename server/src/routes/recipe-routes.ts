@@ -35,7 +35,12 @@ const recipeProperties = {
 };
 
 /** What the editors read back: the recipe with its category and its lines' ingredients. */
-export const FULL_RECIPE_JOIN = ['category', 'ingredients', 'ingredients.ingredient', 'ingredients.ingredient.category'];
+export const FULL_RECIPE_JOIN = [
+  'category',
+  'ingredients',
+  'ingredients.ingredient',
+  'ingredients.ingredient.category',
+];
 
 export function registerRecipeRoutes(app: FastifyInstance, ctx: AppContext): void {
   const recipes = lookupEntity('recipes');
@@ -45,17 +50,26 @@ export function registerRecipeRoutes(app: FastifyInstance, ctx: AppContext): voi
     getMany(ctx, lookupEntity, categories, request.userId, { sort: 'order,ASC' }),
   );
 
-  app.post('/v1/crud/recipe-categories/update-bulk', { schema: { body: bulkBodySchema(0) } }, async (request) => {
-    const { bulk } = request.body as { bulk: BulkItem[] };
-    replaceList(ctx, 'recipe_categories', request.userId, bulk);
-    return getMany(ctx, lookupEntity, categories, request.userId, { sort: 'order,ASC' });
-  });
+  app.post(
+    '/v1/crud/recipe-categories/update-bulk',
+    { schema: { body: bulkBodySchema(0) } },
+    async (request) => {
+      const { bulk } = request.body as { bulk: BulkItem[] };
+      replaceList(ctx, 'recipe_categories', request.userId, bulk);
+      return getMany(ctx, lookupEntity, categories, request.userId, { sort: 'order,ASC' });
+    },
+  );
 
   app.post(
     '/v1/crud/recipes/v2',
     {
       schema: {
-        body: { type: 'object', additionalProperties: false, required: ['name', 'categoryId'], properties: recipeProperties },
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          required: ['name', 'categoryId'],
+          properties: recipeProperties,
+        },
       },
     },
     async (request) => {
@@ -79,7 +93,9 @@ export function registerRecipeRoutes(app: FastifyInstance, ctx: AppContext): voi
     async (request) => {
       const body = request.body as RecipeV2 & { recipeId: number };
       updateRecipeV2(ctx, request.userId, body.recipeId, body);
-      return getOne(ctx, lookupEntity, recipes, request.userId, body.recipeId, { join: FULL_RECIPE_JOIN });
+      return getOne(ctx, lookupEntity, recipes, request.userId, body.recipeId, {
+        join: FULL_RECIPE_JOIN,
+      });
     },
   );
 }

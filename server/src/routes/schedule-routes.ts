@@ -18,12 +18,18 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: AppContext): v
   const meals = lookupEntity('schedule-meal');
   const entries = lookupEntity('schedule-recipe');
 
-  app.post('/v1/crud/schedule-meal/update-bulk', { schema: { body: bulkBodySchema(1) } }, async (request) => {
-    const { bulk } = request.body as { bulk: BulkItem[] };
-    const schedule = ctx.db.prepare('SELECT id FROM schedules WHERE userId = ?').get(request.userId) as { id: number };
-    replaceList(ctx, 'schedule_meals', request.userId, bulk, { scheduleId: schedule.id });
-    return getMany(ctx, lookupEntity, meals, request.userId, { sort: 'order,ASC' });
-  });
+  app.post(
+    '/v1/crud/schedule-meal/update-bulk',
+    { schema: { body: bulkBodySchema(1) } },
+    async (request) => {
+      const { bulk } = request.body as { bulk: BulkItem[] };
+      const schedule = ctx.db
+        .prepare('SELECT id FROM schedules WHERE userId = ?')
+        .get(request.userId) as { id: number };
+      replaceList(ctx, 'schedule_meals', request.userId, bulk, { scheduleId: schedule.id });
+      return getMany(ctx, lookupEntity, meals, request.userId, { sort: 'order,ASC' });
+    },
+  );
 
   app.post(
     '/v1/crud/schedule-recipe',
@@ -43,7 +49,12 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: AppContext): v
       },
     },
     async (request) => {
-      const body = request.body as { date: string; mealId: number; recipeId: number; servingsCount?: number };
+      const body = request.body as {
+        date: string;
+        mealId: number;
+        recipeId: number;
+        servingsCount?: number;
+      };
       const userId = request.userId;
       const date = isoInstant(body.date, 'date');
       const servings = body.servingsCount ?? 1;
@@ -52,10 +63,15 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: AppContext): v
         assertOwned(ctx, 'recipes', userId, body.recipeId);
         // the same recipe in the same slot on the same day gains servings instead of a second card
         const existing = ctx.db
-          .prepare('SELECT id, servingsCount FROM schedule_recipes WHERE userId = ? AND recipeId = ? AND mealId = ? AND date = ?')
-          .get(userId, body.recipeId, body.mealId, date) as { id: number; servingsCount: number } | undefined;
+          .prepare(
+            'SELECT id, servingsCount FROM schedule_recipes WHERE userId = ? AND recipeId = ? AND mealId = ? AND date = ?',
+          )
+          .get(userId, body.recipeId, body.mealId, date) as
+          { id: number; servingsCount: number } | undefined;
         if (existing) {
-          updateRecord(ctx, entries, userId, existing.id, { servingsCount: existing.servingsCount + servings });
+          updateRecord(ctx, entries, userId, existing.id, {
+            servingsCount: existing.servingsCount + servings,
+          });
           return existing.id;
         }
         return insertRecord(ctx, entries, userId, {
@@ -89,7 +105,8 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: AppContext): v
       const start = isoInstant(body.weekStart, 'weekStart');
       const end = isoInstant(body.weekEnd, 'weekEnd');
       const span = Date.parse(end) - Date.parse(start);
-      if (span < 0 || span > 8 * DAY_MS) throw badRequest('weekStart and weekEnd must span one week');
+      if (span < 0 || span > 8 * DAY_MS)
+        throw badRequest('weekStart and weekEnd must span one week');
       // weekEnd is the start of Sunday, the day of Sunday's entries: both ends are inclusive
       const result = ctx.db
         .prepare('DELETE FROM schedule_recipes WHERE userId = ? AND date >= ? AND date <= ?')

@@ -36,10 +36,13 @@ export function registerUploadUrlRoute(app: FastifyInstance, ctx: AppContext): v
       const { mime: rawMime } = request.body as { filename?: string; mime: string };
       const lowered = rawMime.trim().toLowerCase();
       const mime = lowered === 'image/jpg' ? 'image/jpeg' : lowered;
-      if (!(mime in IMAGE_TYPES)) throw badRequest('Only pictures (JPEG, PNG, GIF, WebP, HEIC) can be uploaded');
+      if (!(mime in IMAGE_TYPES))
+        throw badRequest('Only pictures (JPEG, PNG, GIF, WebP, HEIC) can be uploaded');
       const grant = newUploadGrant(mime, request.userId, ctx.now());
       const base = `${request.protocol}://${request.host}`;
-      return { uploadUrl: `${base}/uploads/${grant.key}?${uploadQuery(ctx.settings.tokenSecret, grant)}` };
+      return {
+        uploadUrl: `${base}/uploads/${grant.key}?${uploadQuery(ctx.settings.tokenSecret, grant)}`,
+      };
     },
   );
 }
@@ -48,19 +51,31 @@ export function registerUploadUrlRoute(app: FastifyInstance, ctx: AppContext): v
 export function registerUploadRoutes(app: FastifyInstance, ctx: AppContext): void {
   mkdirSync(ctx.settings.uploadsDir, { recursive: true });
 
-  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES }, (_request, body, done) => {
-    done(null, body);
-  });
+  app.addContentTypeParser(
+    '*',
+    { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },
+    (_request, body, done) => {
+      done(null, body);
+    },
+  );
 
   app.put('/uploads/:key', { bodyLimit: MAX_UPLOAD_BYTES }, async (request) => {
     const { key } = request.params as { key: string };
-    const grant = verifyUploadGrant(ctx.settings.tokenSecret, key, request.query as Record<string, unknown>, ctx.now());
+    const grant = verifyUploadGrant(
+      ctx.settings.tokenSecret,
+      key,
+      request.query as Record<string, unknown>,
+      ctx.now(),
+    );
     if (!grant) throw forbidden('The upload address is invalid or has expired');
     const body = request.body;
     if (!Buffer.isBuffer(body) || body.length === 0) throw badRequest('The upload is empty');
-    if (!looksLikeImage(body, grant.mime)) throw new HttpError(415, 'The file is not the announced picture type');
-    if (!ctx.db.prepare('SELECT 1 FROM users WHERE id = ?').get(grant.userId)) throw forbidden('The upload address is no longer valid');
-    if (ctx.db.prepare('SELECT 1 FROM uploads WHERE key = ?').get(key)) throw conflict('This address has already been used');
+    if (!looksLikeImage(body, grant.mime))
+      throw new HttpError(415, 'The file is not the announced picture type');
+    if (!ctx.db.prepare('SELECT 1 FROM users WHERE id = ?').get(grant.userId))
+      throw forbidden('The upload address is no longer valid');
+    if (ctx.db.prepare('SELECT 1 FROM uploads WHERE key = ?').get(key))
+      throw conflict('This address has already been used');
     writeFileSync(join(ctx.settings.uploadsDir, key), body, { flag: 'wx' });
     ctx.db
       .prepare('INSERT INTO uploads (key, userId, mime, size, createdAt) VALUES (?, ?, ?, ?, ?)')
@@ -71,7 +86,8 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: AppContext): voi
   app.get('/uploads/:key', async (request, reply) => {
     const { key } = request.params as { key: string };
     if (!KEY_PATTERN.test(key)) throw notFound('Picture not found');
-    const row = ctx.db.prepare('SELECT mime FROM uploads WHERE key = ?').get(key) as { mime: string } | undefined;
+    const row = ctx.db.prepare('SELECT mime FROM uploads WHERE key = ?').get(key) as
+      { mime: string } | undefined;
     const file = join(ctx.settings.uploadsDir, key);
     if (!row || !existsSync(file)) throw notFound('Picture not found');
     return reply

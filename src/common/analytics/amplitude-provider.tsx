@@ -55,10 +55,9 @@ export function AmplitudeProvider({ children }: { children: ReactNode }) {
     AppEnvironment.environment === 'dev' ? isLoading : !isExperimentSettled || isLoading;
   // Loading ends once per mount: an emptied response cache (sign-out) must not bring the spinner back.
   const [hasFinishedLoading, setFinishedLoading] = useState(false);
-  const isFlagsLoading = !hasFinishedLoading && waiting && !isCapReached;
-  useEffect(() => {
-    if (!isFlagsLoading) setFinishedLoading(true);
-  }, [isFlagsLoading]);
+  const isStillWaiting = waiting && !isCapReached;
+  if (!isStillWaiting && !hasFinishedLoading) setFinishedLoading(true);
+  const isFlagsLoading = !hasFinishedLoading && isStillWaiting;
   const backendFlags = isError ? undefined : data?.flags;
 
   const value = useMemo<AmplitudeContextValue>(

@@ -1,19 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { GOAL_TYPE, ScheduleMealRestModel } from '@/api/types/records';
+
 import type { ActivityLevel, Gender, SpeedLevel } from './onboarding-v2-enums';
 
 export interface OnboardingGoalOption {
-  value: string;
+  value: GOAL_TYPE;
 }
 
 /** A meal slot as the onboarding edits it; slots made on the device carry negative ids. */
-export interface OnboardingMeal {
-  id: number;
-  name: string;
-  enName?: string | null;
-  order: number;
-  scheduleId?: number;
-}
+export type OnboardingMeal = ScheduleMealRestModel;
 
 export interface OnboardingOption {
   value: string;
