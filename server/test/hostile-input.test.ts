@@ -329,6 +329,18 @@ describe('other refusals', () => {
         payload: { date: 'soon', mealId: 1, recipeId: 1 },
         status: 400,
       },
+      {
+        method: 'PATCH' as const,
+        url: '/v1/auth/me',
+        payload: { avatarUrl: 'javascript:alert(1)' },
+        status: 400,
+      },
+      {
+        method: 'PATCH' as const,
+        url: '/v1/crud/recipes/v2',
+        payload: { recipeId: 1, name: 'x', categoryId: 1, imageUrl: 'data:text/html,<script>' },
+        status: 400,
+      },
       { method: 'POST' as const, url: '/v1/crud/schedule', payload: {}, status: 403 },
       { method: 'DELETE' as const, url: '/v1/crud/schedule/1', status: 403 },
     ];
@@ -357,7 +369,12 @@ describe('other refusals', () => {
   });
 
   test('an empty JSON body is no body; a poisoned one is refused', async () => {
-    const created = await server.request({ method: 'POST', url: '/v1/crud/shoplist-item', token: attacker.token, payload: { name: 'tmp' } });
+    const created = await server.request({
+      method: 'POST',
+      url: '/v1/crud/shoplist-item',
+      token: attacker.token,
+      payload: { name: 'tmp' },
+    });
     const emptyDelete = await server.request({
       method: 'DELETE',
       url: `/v1/crud/shoplist-item/${(created.body as Named).id}`,

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthPlaceholderScreen } from '@/screens/placeholder';
+import { AuthNavigator } from '@/screens/auth';
 
 import { Empty } from './empty-header';
 import { MainNavigator } from './main-navigator';
@@ -16,12 +16,7 @@ export function RootStack({ hasToken }: { hasToken: boolean }) {
       initialRouteName={hasToken ? routes.main.root : routes.auth.root}
       screenOptions={{ header: Empty }}
     >
-      {/* The signed-out stack is built by a later issue; a placeholder stands in meanwhile. */}
-      <Stack.Screen
-        name={routes.auth.root}
-        component={AuthPlaceholderScreen}
-        options={{ header: Empty }}
-      />
+      <Stack.Screen name={routes.auth.root} component={AuthNavigator} options={{ header: Empty }} />
       <Stack.Screen name={routes.main.root} component={MainNavigator} options={{ header: Empty }} />
     </Stack.Navigator>
   );

@@ -56,8 +56,13 @@ function embed(
       const byId = new Map(related.map((r) => [r.id, r]));
       for (const record of records) record[name] = byId.get(record[relation.column]) ?? null;
     } else {
-      for (const record of records)
-        record[name] = related.filter((r) => r[relation.column] === record.id);
+      const byParent = new Map<unknown, Row[]>();
+      for (const r of related) {
+        const siblings = byParent.get(r[relation.column]);
+        if (siblings) siblings.push(r);
+        else byParent.set(r[relation.column], [r]);
+      }
+      for (const record of records) record[name] = byParent.get(record.id) ?? [];
     }
   }
 }

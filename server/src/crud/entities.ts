@@ -1,6 +1,7 @@
 import type { AppContext } from '../context';
 import { knownNutrition, refreshRecipeNutrition } from '../domain/nutrition';
 import { badRequest } from '../http/errors';
+import { pictureUrl } from '../http/schemas';
 import type { EntityDef, FieldSchema } from './entity-types';
 import type { EntityLookup } from './list-query';
 
@@ -212,7 +213,7 @@ export const ENTITIES: EntityDef[] = [
     writable: {
       name: text(255),
       description: nullableText(20000),
-      imageUrl: nullableText(2048),
+      imageUrl: pictureUrl,
       categoryId: id,
       servingsCount: { type: 'integer', minimum: 1, maximum: 1000 },
       cookTimeMinutes: { type: ['integer', 'null'], minimum: 0, maximum: 100000 },

@@ -9,6 +9,7 @@ import { deleteUser, getMe } from '../domain/users';
 import { requireSession } from '../http/authenticate';
 import { HttpError, badRequest } from '../http/errors';
 import { message } from '../http/messages';
+import { pictureUrl } from '../http/schemas';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -20,7 +21,7 @@ const code = {
     { type: 'string', maxLength: 8 },
   ],
 } as const;
-const nullableText = { type: ['string', 'null'], maxLength: 2048 } as const;
+const nullableText = { type: ['string', 'null'], maxLength: 200 } as const;
 
 function object(properties: Record<string, unknown>, required: string[] = []) {
   return { type: 'object', additionalProperties: false, properties, required } as const;
@@ -160,7 +161,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
           body: object({
             firstName: nullableText,
             lastName: nullableText,
-            avatarUrl: nullableText,
+            avatarUrl: pictureUrl,
             goals: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 64 } },
           }),
         },

@@ -5,6 +5,7 @@ import { getMany, getOne } from '../crud/engine';
 import { lookupEntity } from '../crud/entities';
 import { bulkBodySchema, replaceList, type BulkItem } from '../domain/bulk-replace';
 import { createRecipeV2, updateRecipeV2, type RecipeV2 } from '../domain/recipe-writer';
+import { pictureUrl } from '../http/schemas';
 
 const count = { type: ['number', 'null'], minimum: 0, maximum: 1e9 };
 const unit = { type: ['string', 'null'], maxLength: 64 };
@@ -26,7 +27,7 @@ const lineSchema = {
 const recipeProperties = {
   name: { type: 'string', minLength: 1, maxLength: 255 },
   servingsCount: { type: 'integer', minimum: 1, maximum: 1000 },
-  imageUrl: { type: ['string', 'null'], maxLength: 2048 },
+  imageUrl: pictureUrl,
   description: { type: ['string', 'null'], maxLength: 20000 },
   categoryId: { type: 'integer', minimum: 1 },
   ingredients: { type: 'array', maxItems: 200, items: lineSchema },

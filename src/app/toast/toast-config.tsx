@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { ErrorToastIcon, SuccessToastIcon } from './toast-icons';
+import { ErrorToastIcon } from './icons/error_toast_icon';
+import { SuccessToastIcon } from './icons/success_toast_icon';
 
 export const TOAST_TOP_OFFSET = 40;
 

@@ -1,4 +1,4 @@
-import { linkOpener, linkOpenerCalls } from './index';
+import { linkOpener, linkOpenerCalls } from '@/common/platform/legal-links';
 import { buildSiteUrl, isWebAddress } from './legal-urls';
 
 describe('legal page addresses', () => {

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { useAuthControllerSignInMutation } from '@/api';
+import { track } from '@/common/analytics';
+import { colors } from '@/common/theme/colors';
+import { FONT_FAMILY } from '@/common/theme/typography';
+import { useAppToast } from '@/common/toast';
+import { AppButton } from '@/common/ui/app-button';
+import { AppText } from '@/common/ui/app-text';
+import { AppTextInput } from '@/common/ui/app-text-input';
+import { routes } from '@/navigation/routes';
+import { useAuthStackNavigation } from '@/navigation/use-main-stack-navigation';
+import { authSliceActions, useAppDispatch } from '@/store';
+
+import { allFilled } from '../form-helpers';
+import { SIGN_IN_DEFAULT_VALUES, signInSchema, type SignInFormValues } from './sign-in-schema';
+
+export function SignIn() {
+  const { t } = useTranslation();
+  const navigation = useAuthStackNavigation();
+  const dispatch = useAppDispatch();
+  const { showRtkErrorOrDefaultToast } = useAppToast();
+  const [signIn, { isLoading }] = useAuthControllerSignInMutation();
+  const passwordRef = useRef<TextInput>(null);
+  const [isBusy, setIsBusy] = useState(false);
+
+  const { control, handleSubmit, getValues } = useForm<SignInFormValues>({
+    defaultValues: SIGN_IN_DEFAULT_VALUES,
+    resolver: yupResolver(signInSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onBlur',
+  });
+  const [email, password] = useWatch({ control, name: ['email', 'password'] });
+
+  useEffect(() => {
+    track('Enter sign in flow');
+  }, []);
+
+  const onSubmit = async (values: SignInFormValues) => {
+    if (isBusy) return;
+    track('Sign in pressed');
+    setIsBusy(true);
+    try {
+      const answer = await signIn({
+        signInRestDto: { email: values.email, password: values.password },
+      }).unwrap();
+      dispatch(authSliceActions.setToken({ token: answer.token }));
+      navigation.reset({ index: 0, routes: [{ name: routes.main.root }] });
+    } catch (error) {
+      track('Sign in wrong password entered', { email: values.email });
+      showRtkErrorOrDefaultToast(error);
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  const openRecovery = () =>
+    navigation.navigate(routes.auth.forgotPassword, { signInEmail: getValues('email') });
+
+  return (
+    <View style={styles.form}>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <AppTextInput
+            testID="sign-in-email"
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={t('auth.signIn.emailPlaceholder')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            errorMessage={fieldState.error?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <AppTextInput
+            testID="sign-in-password"
+            customRef={passwordRef}
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={t('auth.signIn.passwordPlaceholder')}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            textContentType="password"
+            errorMessage={fieldState.error?.message}
+          />
+        )}
+      />
+      <TouchableOpacity
+        testID="sign-in-forgot-password"
+        accessibilityRole="link"
+        style={styles.forgotLink}
+        onPress={openRecovery}
+      >
+        <AppText style={styles.linkText}>{t('auth.signIn.forgotPassword')}</AppText>
+      </TouchableOpacity>
+      <AppButton
+        testID="sign-in-button"
+        variant="black"
+        isDisabled={!allFilled(email, password)}
+        isLoading={isBusy || isLoading}
+        onPress={handleSubmit(onSubmit)}
+      >
+        {t('auth.signIn.signInButton')}
+      </AppButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  forgotLink: { alignSelf: 'flex-end' },
+  linkText: { color: colors.blue, fontSize: 14, fontFamily: FONT_FAMILY.medium, fontWeight: '500' },
+});

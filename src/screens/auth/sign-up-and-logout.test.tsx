@@ -1,0 +1,117 @@
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { appRtkApi } from '@/api/app-rtk-api';
+import { json, mockFetch } from '@/api/testing/test-store';
+import { i18n } from '@/common/localization';
+import { appMetricaCalls } from '@/common/platform/appmetrica';
+import { crashReporterCalls } from '@/common/platform/crash-reporter';
+import { routes } from '@/navigation/routes';
+import { authSliceActions } from '@/store/slices/auth-slice';
+import { onboardingV2SliceActions } from '@/store/slices/onboarding-v2-slice';
+
+import { SignUp } from './sign-up/sign-up';
+import { createAuthTestStore, renderAuthStack, rootRouteNames } from './testing/render-auth';
+import { useLogout } from './use-logout';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const newUser = { id: 1, email: 'new@site.test' };
+const failingFollowUp = jest.fn(async () => {
+  throw new Error('onboarding answers not saved');
+});
+
+function SignUpWithFailingFollowUp() {
+  return <SignUp onSignUpCompleted={failingFollowUp} />;
+}
+
+beforeEach(async () => {
+  jest.mocked(Toast.show).mockClear();
+  crashReporterCalls.length = 0;
+  appMetricaCalls.length = 0;
+  await i18n.changeLanguage('en');
+});
+
+describe('SignUp', () => {
+  test('a failing follow-up after the account exists is reported, not shown, and the user enters', async () => {
+    const { requests } = mockFetch(json({ token: 'fresh', user: newUser }));
+    const store = createAuthTestStore();
+    store.dispatch(onboardingV2SliceActions.setWeightData({ weight: { kcal: 1900 } }));
+    renderAuthStack({ store, signedOut: SignUpWithFailingFollowUp });
+
+    expect(screen.getByTestId('sign-up-button').props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('sign-up-email'), 'new@site.test');
+    fireEvent.changeText(screen.getByTestId('sign-up-password'), 'pw');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-up-button')));
+
+    expect(await screen.findByTestId(routes.main.root)).toBeTruthy();
+    expect(JSON.parse(requests[0].body ?? '')).toEqual({
+      email: 'new@site.test',
+      password: 'pw',
+      targetKcal: 1900,
+    });
+    expect(store.getState().auth.token).toBe('fresh');
+    expect(failingFollowUp).toHaveBeenCalledWith(newUser);
+    expect(crashReporterCalls.map((c) => c.method)).toEqual(['notify']);
+    expect(Toast.show).not.toHaveBeenCalled();
+    // Jest builds count as production: the analytics profile is the new address
+    expect(appMetricaCalls.filter((c) => c.method !== 'reportEvent')).toEqual([
+      { method: 'setUserProfileID', args: ['new@site.test'] },
+      { method: 'sendEventsBuffer', args: [] },
+    ]);
+  });
+
+  test('a refused sign-up shows the error body and keeps the form and the signed-out side', async () => {
+    mockFetch(json({ statusCode: 409, message: 'This e-mail is taken' }, 409));
+    const { store } = renderAuthStack({ signedOut: SignUp });
+    fireEvent.changeText(screen.getByTestId('sign-up-email'), 'taken@site.test');
+    fireEvent.changeText(screen.getByTestId('sign-up-password'), 'pw');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-up-button')));
+
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'This e-mail is taken' }),
+    );
+    expect(store.getState().auth.token).toBeNull();
+    expect(screen.getByTestId('sign-up-email').props.value).toBe('taken@site.test');
+    expect(rootRouteNames()).toEqual([routes.auth.root]);
+  });
+
+  test('validation messages follow the language switched to', async () => {
+    mockFetch();
+    renderAuthStack({ signedOut: SignUp });
+    fireEvent.changeText(screen.getByTestId('sign-up-email'), 'broken');
+    await act(async () => fireEvent(screen.getByTestId('sign-up-email'), 'blur'));
+    expect(await screen.findByText('Enter a valid email')).toBeTruthy();
+    await act(async () => {
+      await i18n.changeLanguage('ru');
+    });
+    expect(screen.getByText('Введите корректную почту')).toBeTruthy();
+  });
+});
+
+function SignOutProbe() {
+  const logout = useLogout();
+  return (
+    <Pressable testID="sign-out" onPress={logout}>
+      <Text>signed in</Text>
+    </Pressable>
+  );
+}
+
+test('logout returns to the signed-out entry, drops the token and the whole cache', async () => {
+  mockFetch(json({ id: 1, email: 'me@site.test' }));
+  const store = createAuthTestStore();
+  store.dispatch(authSliceActions.setToken({ token: 'old' }));
+  await store.dispatch(appRtkApi.endpoints.authControllerGetMe.initiate({ 'x-current-lng': 'en' }));
+  expect(Object.keys(store.getState().api.queries)).not.toHaveLength(0);
+
+  renderAuthStack({ store, signedIn: SignOutProbe, signedInFirst: true });
+  await act(async () => fireEvent.press(screen.getByTestId('sign-out')));
+
+  expect(await screen.findByTestId(routes.auth.auth)).toBeTruthy();
+  expect(rootRouteNames()).toEqual([routes.auth.root]);
+  expect(store.getState().auth.token).toBeNull();
+  expect(store.getState().api.queries).toEqual({});
+  expect(store.getState().api.subscriptions ?? {}).toEqual({});
+});

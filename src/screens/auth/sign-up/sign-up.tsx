@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import type { UserRestModel } from '@/api/types';
+import { track, trackAfEvent } from '@/common/analytics';
+import { useAppToast } from '@/common/toast';
+import { AppButton } from '@/common/ui/app-button';
+import { AppTextInput } from '@/common/ui/app-text-input';
+import { useAppSelector } from '@/store';
+
+import { allFilled } from '../form-helpers';
+import { LegalConsent } from './legal-consent';
+import { buildSignUpBody } from './run-sign-up';
+import { SIGN_UP_DEFAULT_VALUES, signUpSchema, type SignUpFormValues } from './sign-up-schema';
+import { useSignUpSequence } from './use-sign-up-sequence';
+
+export interface SignUpProps {
+  /** Awaited after the account exists, before entering the app; its requests carry the new token. */
+  onSignUpCompleted?: (user: UserRestModel) => Promise<void> | void;
+}
+
+export function SignUp({ onSignUpCompleted }: SignUpProps) {
+  const { t } = useTranslation();
+  const { showRtkErrorOrDefaultToast } = useAppToast();
+  const targetKcal = useAppSelector((state) => state.onboardingV2.weight?.kcal);
+  const runSequence = useSignUpSequence(onSignUpCompleted);
+  const [isBusy, setIsBusy] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+
+  const { control, handleSubmit } = useForm<SignUpFormValues>({
+    defaultValues: SIGN_UP_DEFAULT_VALUES,
+    resolver: yupResolver(signUpSchema),
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+  });
+  const [email, password] = useWatch({ control, name: ['email', 'password'] });
+
+  useEffect(() => {
+    track('Enter sign up flow');
+  }, []);
+
+  const onSubmit = async (values: SignUpFormValues) => {
+    if (isBusy) return;
+    track('Sign up pressed');
+    trackAfEvent('SIGN_UP');
+    setIsBusy(true);
+    try {
+      const outcome = await runSequence(buildSignUpBody(values.email, values.password, targetKcal));
+      if (!outcome.ok) showRtkErrorOrDefaultToast(outcome.error);
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <AppTextInput
+            testID="sign-up-email"
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={t('auth.signUp.emailPlaceholder')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => {
+              track('Email entered on sign up');
+              passwordRef.current?.focus();
+            }}
+            errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <AppTextInput
+            testID="sign-up-password"
+            customRef={passwordRef}
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={t('auth.signUp.passwordPlaceholder')}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            onSubmitEditing={() => track('Password entered on sign up')}
+            errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+          />
+        )}
+      />
+      <AppButton
+        testID="sign-up-button"
+        variant="black"
+        isDisabled={!allFilled(email, password)}
+        isLoading={isBusy}
+        onPress={handleSubmit(onSubmit)}
+      >
+        {t('auth.signUp.signUpButton')}
+      </AppButton>
+      <LegalConsent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+});
