@@ -63,36 +63,36 @@ describe('Navigator', () => {
     setFlagsLoading(true);
     const { rerender } = renderNavigator(null);
     expect(screen.getByText('waiting')).toBeTruthy();
-    expect(screen.queryByTestId('auth-placeholder')).toBeNull();
+    expect(screen.queryByTestId('auth/auth')).toBeNull();
     expect(track).not.toHaveBeenCalled();
 
     setFlagsLoading(false);
     rerender();
-    expect(await screen.findByTestId('auth-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('auth/auth')).toBeTruthy();
     expect(screen.getByText('ready')).toBeTruthy();
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith('Session started');
 
     fireEvent.press(screen.getByTestId('launch-splash'));
     expect(screen.queryByTestId('launch-splash')).toBeNull();
-    expect(screen.getByTestId('auth-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('auth/auth')).toBeTruthy();
   });
 
   test('flags loading again after the overlay has gone: only the spinner', async () => {
     setFlagsLoading(false);
     const { rerender } = renderNavigator(null);
     fireEvent.press(screen.getByTestId('launch-splash'));
-    await screen.findByTestId('auth-placeholder');
+    await screen.findByTestId('auth/auth');
 
     setFlagsLoading(true);
     rerender();
-    expect(screen.queryByTestId('auth-placeholder')).toBeNull();
+    expect(screen.queryByTestId('auth/auth')).toBeNull();
     expect(screen.queryByTestId('launch-splash')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 
   test.each([
-    [null, 'auth-placeholder', routes.auth.root],
+    [null, 'auth/auth', routes.auth.root],
     ['token', routes.main.recipes, routes.main.root],
   ])('token %p opens %s first', async (token, testId, rootRoute) => {
     setFlagsLoading(false);
@@ -138,7 +138,7 @@ describe('Navigator', () => {
       store.dispatch(authSliceActions.clearToken());
     });
 
-    expect(await screen.findByTestId('auth-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('auth/auth')).toBeTruthy();
     expect(NavigationContainerRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       routes.auth.root,
     ]);

@@ -32,14 +32,15 @@ export interface SendPasswordRecoveryCodeRestDto {
   email: string;
 }
 
+// The code travels as the four digits typed: a number would lose its leading zeros.
 export interface CheckRecoveryCodeRestDto {
   email: string;
-  code: number;
+  code: string;
 }
 
 export interface ChangePasswordRestDto {
   email: string;
-  code: number;
+  code: string;
   newPassword: string;
 }
 

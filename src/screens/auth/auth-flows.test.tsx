@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { flush, json, mockFetch } from '@/api/testing/test-store';
 import { i18n } from '@/common/localization';
 import { analyticsCalls } from '@/common/platform/analytics';
+import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { routes } from '@/navigation/routes';
 
 import { renderAuthStack, rootRouteNames } from './testing/render-auth';
@@ -18,6 +19,8 @@ const eventProps = (name: string) =>
   analyticsCalls.find((call) => call.method === 'track' && call.args[0] === name)?.args[1];
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const authStackRouteNames = () =>
+  NavigationContainerRef.getRootState()?.routes[0].state?.routes.map((route) => route.name);
 const bodyOf = (body: string | undefined) => JSON.parse(body ?? 'null');
 
 beforeEach(async () => {
@@ -54,8 +57,10 @@ describe('signed-out entry', () => {
     fireEvent.press(await screen.findByTestId('auth-sign-in-button'));
     expect(await screen.findByTestId('sign-in-email')).toBeTruthy();
     fireEvent.press(screen.getByTestId('auth-layout-back-button'));
-    fireEvent.press(await screen.findByTestId('auth-sign-up-button'));
+    await waitFor(() => expect(authStackRouteNames()).toEqual([routes.auth.auth]));
+    fireEvent.press(screen.getByTestId('auth-sign-up-button'));
     expect(await screen.findByTestId(routes.auth.onboardingV2)).toBeTruthy();
+    expect(authStackRouteNames()).toEqual([routes.auth.auth, routes.auth.onboardingV2]);
   });
 });
 
@@ -76,7 +81,9 @@ describe('sign-in', () => {
   });
 
   test('a wrong password shows the error body, reports the address and keeps the form', async () => {
-    const { requests } = mockFetch(json({ statusCode: 401, message: 'Wrong e-mail or password' }, 401));
+    const { requests } = mockFetch(
+      json({ statusCode: 401, message: 'Wrong e-mail or password' }, 401),
+    );
     await openSignIn();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'me@site.test');
     fireEvent.changeText(screen.getByTestId('sign-in-password'), 'wrong');
@@ -84,7 +91,11 @@ describe('sign-in', () => {
     await waitFor(() => expect(toasts()).toEqual([['error', 'Wrong e-mail or password']]));
 
     expect(bodyOf(requests[0].body)).toEqual({ email: 'me@site.test', password: 'wrong' });
-    expect(events()).toEqual(['Enter sign in flow', 'Sign in pressed', 'Sign in wrong password entered']);
+    expect(events()).toEqual([
+      'Enter sign in flow',
+      'Sign in pressed',
+      'Sign in wrong password entered',
+    ]);
     expect(eventProps('Sign in wrong password entered')).toEqual({ email: 'me@site.test' });
     expect(screen.getByTestId('sign-in-email').props.value).toBe('me@site.test');
     expect(rootRouteNames()).toEqual([routes.auth.root]);
@@ -166,7 +177,11 @@ describe('password recovery', () => {
 
   test.each([
     ['an unknown address', json(false), 'User not found. Check your email for typos'],
-    ['a failed request', json({ statusCode: 500, message: 'boom' }, 500), 'Something went wrong, try again in 10 minutes'],
+    [
+      'a failed request',
+      json({ statusCode: 500, message: 'boom' }, 500),
+      'Something went wrong, try again in 10 minutes',
+    ],
   ])('%s keeps the e-mail step with its fixed toast', async (_, answer, text) => {
     mockFetch(answer);
     await openSignIn();

@@ -20,7 +20,10 @@ async function errorsOf(schema: typeof signInSchema | typeof signUpSchema, value
 describe('sign-up rules', () => {
   test.each([
     [{ email: 'a@b.co', password: 'x' }, {}],
-    [{ email: '', password: '' }, { email: SIGN_UP_REQUIRED_KEY, password: SIGN_UP_REQUIRED_KEY }],
+    [
+      { email: '', password: '' },
+      { email: SIGN_UP_REQUIRED_KEY, password: SIGN_UP_REQUIRED_KEY },
+    ],
     [{ email: 'not-an-address', password: 'x' }, { email: SIGN_UP_INVALID_EMAIL_KEY }],
     [{ email: 'a @b.co', password: 'x' }, { email: SIGN_UP_INVALID_EMAIL_KEY }],
   ])('%j -> %j', async (values, expected) => {

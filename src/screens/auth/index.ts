@@ -7,7 +7,4 @@ export { AuthV2SignInScreen } from './sign-in/auth-v2-sign-in-screen';
 export { SignIn } from './sign-in/sign-in';
 export { SignUp, type SignUpProps } from './sign-up/sign-up';
 export { useLogout } from './use-logout';
-export {
-  PRIVACY_POLICY_URL,
-  TERMS_AND_CONDITIONS_URL,
-} from '@/common/platform/legal-links';
+export { PRIVACY_POLICY_URL, TERMS_AND_CONDITIONS_URL } from '@/common/platform/legal-links';

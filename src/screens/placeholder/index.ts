@@ -1,1 +1,1 @@
-export { AuthPlaceholderScreen, PlaceholderScreen } from './placeholder-screen';
+export { PlaceholderScreen } from './placeholder-screen';

@@ -13,16 +13,6 @@ export function PlaceholderScreen() {
   );
 }
 
-/** Stands in for the signed-out stack until it is built. */
-export function AuthPlaceholderScreen() {
-  const route = useRoute();
-  return (
-    <View testID="auth-placeholder" style={styles.root}>
-      <AppText>{route.name}</AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,10 +14,6 @@ import { authSliceActions, useAppDispatch } from '@/store';
 
 import { cleanRecoveryCode, RecoveryStep } from './recovery-step';
 
-// The body types declare the code as a number, but a number loses the code's leading zeros
-// ("0123" would travel as 123): the backend takes the four digits as text.
-const asSentCode = (code: string) => code as unknown as number;
-
 /** The three-step recovery: its values, step and resend flag, and what each button does. */
 export function usePasswordRecovery(signInEmail: string) {
   const navigation = useAuthStackNavigation();
@@ -58,7 +54,7 @@ export function usePasswordRecovery(signInEmail: string) {
     let accepted: boolean;
     try {
       accepted = await checkCode({
-        checkRecoveryCodeRestDto: { email, code: asSentCode(code) },
+        checkRecoveryCodeRestDto: { email, code },
       }).unwrap();
     } catch {
       tryAgainLater();
@@ -93,7 +89,7 @@ export function usePasswordRecovery(signInEmail: string) {
     let token: string | undefined;
     try {
       const answer = await changePassword({
-        changePasswordRestDto: { email, code: asSentCode(code), newPassword },
+        changePasswordRestDto: { email, code, newPassword },
       }).unwrap();
       token = answer?.token;
     } catch {

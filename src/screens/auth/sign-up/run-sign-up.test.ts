@@ -78,16 +78,19 @@ describe('runSignUpSequence', () => {
       { onSignUpCompleted: async () => Promise.reject(new Error('goals not saved')) },
       ['request', 'token', 'identify', 'report', 'enter'],
     ],
-  ])('a failure of %s after the token is reported and the user still enters', async (_, o, order) => {
-    const { all, log } = steps(o);
-    const onReport = all.reportError as jest.Mock;
-    await expect(runSignUpSequence({ email: 'e', password: 'p' }, all)).resolves.toEqual({
-      ok: true,
-    });
-    expect(log).toEqual(order);
-    expect(onReport).toHaveBeenCalledTimes(1);
-    expect(onReport.mock.calls[0][0]).toBeInstanceOf(Error);
-  });
+  ])(
+    'a failure of %s after the token is reported and the user still enters',
+    async (_, o, order) => {
+      const { all, log } = steps(o);
+      const onReport = all.reportError as jest.Mock;
+      await expect(runSignUpSequence({ email: 'e', password: 'p' }, all)).resolves.toEqual({
+        ok: true,
+      });
+      expect(log).toEqual(order);
+      expect(onReport).toHaveBeenCalledTimes(1);
+      expect(onReport.mock.calls[0][0]).toBeInstanceOf(Error);
+    },
+  );
 
   test('without a user in the answer the follow-up is skipped and reported', async () => {
     const { all, log } = steps({ signUp: jest.fn(async () => ({ token: 't' })) });
