@@ -15,6 +15,7 @@ import type { AuthStackParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
 import { useAuthStackNavigation } from '@/navigation/use-main-stack-navigation';
 
+import { EMAIL_FIELD_PROPS, NEW_PASSWORD_FIELD_PROPS } from '../field-presets';
 import { RECOVERY_CODE_LENGTH, RecoveryStep } from './recovery-step';
 import { usePasswordRecovery } from './use-password-recovery';
 
@@ -57,11 +58,7 @@ export function ForgotPasswordScreen() {
             value={recovery.email}
             onChange={recovery.setEmail}
             placeholder={t('auth.forgot.emailPlaceholder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...EMAIL_FIELD_PROPS}
           />
         ) : null}
         {recovery.step === RecoveryStep.ENTER_CODE ? (
@@ -83,11 +80,7 @@ export function ForgotPasswordScreen() {
             value={recovery.newPassword}
             onChange={recovery.setNewPassword}
             placeholder={t('auth.forgot.newPasswordPlaceholder')}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...NEW_PASSWORD_FIELD_PROPS}
           />
         ) : null}
 

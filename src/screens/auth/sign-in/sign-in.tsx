@@ -16,6 +16,7 @@ import { routes } from '@/navigation/routes';
 import { useAuthStackNavigation } from '@/navigation/use-main-stack-navigation';
 import { authSliceActions, useAppDispatch } from '@/store';
 
+import { CURRENT_PASSWORD_FIELD_PROPS, EMAIL_FIELD_PROPS } from '../field-presets';
 import { allFilled } from '../form-helpers';
 import { SIGN_IN_DEFAULT_VALUES, signInSchema, type SignInFormValues } from './sign-in-schema';
 
@@ -73,11 +74,7 @@ export function SignIn() {
             onChange={field.onChange}
             onBlur={field.onBlur}
             placeholder={t('auth.signIn.emailPlaceholder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...EMAIL_FIELD_PROPS}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}
@@ -96,11 +93,7 @@ export function SignIn() {
             onChange={field.onChange}
             onBlur={field.onBlur}
             placeholder={t('auth.signIn.passwordPlaceholder')}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            textContentType="password"
+            {...CURRENT_PASSWORD_FIELD_PROPS}
             errorMessage={fieldState.error?.message}
           />
         )}

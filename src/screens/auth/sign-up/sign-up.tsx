@@ -11,6 +11,7 @@ import { AppButton } from '@/common/ui/app-button';
 import { AppTextInput } from '@/common/ui/app-text-input';
 import { useAppSelector } from '@/store';
 
+import { EMAIL_FIELD_PROPS, NEW_PASSWORD_FIELD_PROPS } from '../field-presets';
 import { allFilled } from '../form-helpers';
 import { LegalConsent } from './legal-consent';
 import { buildSignUpBody } from './run-sign-up';
@@ -67,11 +68,7 @@ export function SignUp({ onSignUpCompleted }: SignUpProps) {
             onChange={field.onChange}
             onBlur={field.onBlur}
             placeholder={t('auth.signUp.emailPlaceholder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...EMAIL_FIELD_PROPS}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => {
@@ -93,11 +90,7 @@ export function SignUp({ onSignUpCompleted }: SignUpProps) {
             onChange={field.onChange}
             onBlur={field.onBlur}
             placeholder={t('auth.signUp.passwordPlaceholder')}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...NEW_PASSWORD_FIELD_PROPS}
             onSubmitEditing={() => track('Password entered on sign up')}
             errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
           />
