@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { toPublicUrl } from '../../src/common/upload/public-url';
+import { putToObjectStore, readFileBytes } from '../../src/common/upload/put-to-object-store';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { setupE2ESession } from '../harness/e2e-test';
 
@@ -33,3 +35,44 @@ e2eTest('without a token the signed-out entry opens', async (s) => {
   assert.equal(await page.getByTestId('tab-home/recipes').count(), 0);
   await context.close();
 });
+
+// No screen offers the photo box yet: the app's own upload steps run here against the stand-in,
+// and the browser then loads the picture from its public address.
+e2eTest(
+  'a picked photo is uploaded to its signed address and served at its public one',
+  async (s) => {
+    const token = await signUpThroughApi(s.server.url, `upload-${Date.now()}@example.com`);
+    const png = Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      Buffer.from('picture bytes'),
+    ]);
+    const picked = await readFileBytes(`data:image/png;base64,${png.toString('base64')}`);
+
+    const answer = await fetch(`${s.server.url}/v1/storage/get-upload-url`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ filename: 'photo.png', mime: 'image/png' }),
+    });
+    assert.equal(answer.status, 200);
+    const { uploadUrl } = (await answer.json()) as { uploadUrl: string };
+    assert.ok(uploadUrl.includes('?'), 'the upload address carries its signature in the query');
+
+    await putToObjectStore(uploadUrl, picked);
+    const publicUrl = toPublicUrl(uploadUrl);
+    assert.ok(!publicUrl.includes('?'));
+
+    const served = await fetch(publicUrl);
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), png);
+
+    // The signed address is single-use: a second PUT is refused and reported as a failure.
+    await assert.rejects(putToObjectStore(uploadUrl, picked), /status 409/);
+
+    const { context, page } = await s.newPage();
+    const shown = await page.goto(publicUrl);
+    assert.equal(shown?.status(), 200);
+    assert.equal(await shown?.headerValue('content-type'), 'image/png');
+    await context.close();
+  },
+);

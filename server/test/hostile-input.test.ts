@@ -7,6 +7,7 @@ let server: TestServer;
 let victim: { token: string; scheduleId: number };
 let attacker: { token: string };
 const ids: Record<string, number> = {};
+const own: Record<string, number> = {};
 
 interface Named {
   id: number;
@@ -77,6 +78,37 @@ before(async () => {
     scheduleRecipe: (placed.body as Named).id,
     line: line.id,
     schedule: victim.scheduleId,
+  });
+
+  // the attacker's own records, to carry the victim's ids inside bodies
+  await server.request({
+    method: 'POST',
+    url: '/v1/onboarding/take-onboarding',
+    token: attacker.token,
+  });
+  const [ownRecipe] = await list(attacker.token, '/v1/crud/recipes');
+  const [ownMeal] = await list(attacker.token, '/v1/crud/schedule-meal');
+  const [ownRecipeCategory] = await list(attacker.token, '/v1/crud/recipe-categories');
+  const [ownLine] = await list(attacker.token, '/v1/crud/recipe-ingredients');
+  const ownItem = await server.request({
+    method: 'POST',
+    url: '/v1/crud/shoplist-item',
+    token: attacker.token,
+    payload: { name: 'Сыр' },
+  });
+  const ownPlaced = await server.request({
+    method: 'POST',
+    url: '/v1/crud/schedule-recipe',
+    token: attacker.token,
+    payload: { date: '2027-01-05T00:00:00.000Z', mealId: ownMeal.id, recipeId: ownRecipe.id },
+  });
+  Object.assign(own, {
+    recipe: ownRecipe.id,
+    meal: ownMeal.id,
+    recipeCategory: ownRecipeCategory.id,
+    line: ownLine.id,
+    shoplistItem: (ownItem.body as Named).id,
+    scheduleRecipe: (ownPlaced.body as Named).id,
   });
 });
 after(async () => server.close());
@@ -277,6 +309,87 @@ describe("another user's ids answer 404 and change nothing", () => {
       payload: () => ({ bulk: [{ id: ids.recipeCategory, name: 'mine', order: 1 }] }),
     },
     { title: 'an unknown poll', method: 'POST', url: () => '/v1/polls/mark-as-accepted/999999' },
+    {
+      title: 'an own recipe with a line of a foreign ingredient',
+      method: 'POST',
+      url: () => '/v1/crud/recipes/v2',
+      payload: () => ({
+        name: 'x',
+        categoryId: own.recipeCategory,
+        ingredients: [{ count: 1, unit: 'г', ingredientId: ids.ingredient }],
+      }),
+    },
+    {
+      title: 'a new ingredient by name in a foreign category',
+      method: 'POST',
+      url: () => '/v1/crud/recipes/v2',
+      payload: () => ({
+        name: 'x',
+        categoryId: own.recipeCategory,
+        ingredients: [
+          {
+            count: 1,
+            unit: 'г',
+            ingredientName: 'Тмин',
+            ingredientCategoryId: ids.ingredientCategory,
+          },
+        ],
+      }),
+    },
+    {
+      title: 'move an own recipe into a foreign category',
+      method: 'PATCH',
+      url: () => `/v1/crud/recipes/${own.recipe}`,
+      payload: () => ({ categoryId: ids.recipeCategory }),
+    },
+    {
+      title: 'place an own recipe into a foreign meal slot',
+      method: 'POST',
+      url: () => '/v1/crud/schedule-recipe',
+      payload: () => ({
+        date: '2027-01-04T00:00:00.000Z',
+        mealId: ids.meal,
+        recipeId: own.recipe,
+        servingsCount: 1,
+      }),
+    },
+    {
+      title: 'move an own scheduled recipe into a foreign meal slot',
+      method: 'PATCH',
+      url: () => `/v1/crud/schedule-recipe/${own.scheduleRecipe}`,
+      payload: () => ({ mealId: ids.meal }),
+    },
+    {
+      title: 'bind an own recipe line to a foreign ingredient',
+      method: 'PATCH',
+      url: () => `/v1/crud/recipe-ingredients/${own.line}`,
+      payload: () => ({ ingredientId: ids.ingredient }),
+    },
+    {
+      title: 'bind an own shopping line to a foreign ingredient',
+      method: 'PATCH',
+      url: () => `/v1/crud/shoplist-item/${own.shoplistItem}`,
+      payload: () => ({ ingredientId: ids.ingredient }),
+    },
+    {
+      title: 'a bulk of ingredients with one in a foreign category creates none',
+      method: 'POST',
+      url: () => '/v1/crud/ingredients/bulk',
+      payload: () => ({
+        bulk: [{ name: 'Укроп' }, { name: 'Петрушка', categoryId: ids.ingredientCategory }],
+      }),
+    },
+    {
+      title: 'a bulk save that keeps own slots and names a foreign one changes none',
+      method: 'POST',
+      url: () => '/v1/crud/schedule-meal/update-bulk',
+      payload: () => ({
+        bulk: [
+          { id: own.meal, name: 'renamed', order: 1 },
+          { id: ids.meal, name: 'mine', order: 2 },
+        ],
+      }),
+    },
   ];
 
   for (const { title, method, url, payload } of cases) {

@@ -199,6 +199,41 @@ describe('getMany list query', () => {
     assert.deepEqual(trimmed, [{ id: (trimmed as Named[])[0].id, name: 'Соль' }]);
   });
 
+  test('a join may name the fields it keeps of the joined records, nested joins included', async () => {
+    const [soup] = (
+      await get('/v1/crud/recipes', {
+        join: ['ingredients||count', 'ingredients.ingredient||name'],
+        filter: 'enName||$eq||Chicken soup',
+        fields: 'name',
+      })
+    ).body as Record<string, unknown>[];
+    assert.deepEqual(Object.keys(soup).sort(), ['id', 'ingredients', 'name']);
+    const lines = soup.ingredients as Record<string, unknown>[];
+    assert.deepEqual(
+      lines.map((line) => [Object.keys(line).sort(), line.count]),
+      [
+        [['count', 'id', 'ingredient'], 500],
+        [['count', 'id', 'ingredient'], 3],
+        [['count', 'id', 'ingredient'], 1],
+      ],
+    );
+    assert.deepEqual(
+      lines.map((line) => line.ingredient),
+      lines.map((line) => ({
+        id: (line.ingredient as Named).id,
+        name: (line.ingredient as Named).name,
+      })),
+    );
+    assert.equal((lines[0].ingredient as Named).name, 'Курица');
+    for (const join of [
+      'ingredients||userId',
+      'ingredients||count;DROP TABLE users',
+      'category||nope',
+    ]) {
+      assert.equal((await get('/v1/crud/recipes', { join })).status, 400, join);
+    }
+  });
+
   test('getOne takes join and answers 404 for an unknown id', async () => {
     const [salt] = (await get('/v1/crud/ingredients', { filter: 'name||$eq||Соль' }))
       .body as Named[];

@@ -104,6 +104,55 @@ describe('recipes v2', () => {
     );
     assert.equal((updated.nutrition as { kcalPerServing: number }).kcalPerServing, 40);
   });
+
+  test('update clears the optional fields the editor left out (emptied cook time, no tags, no photo)', async () => {
+    const { call } = await account();
+    const [category] = await call('GET', '/v1/crud/recipe-categories');
+    const created = await call('POST', '/v1/crud/recipes/v2', {
+      name: 'Омлет',
+      servingsCount: 1,
+      categoryId: category.id,
+      imageUrl: 'https://example.com/omelette.jpg',
+      description: 'Взбить и пожарить',
+      cookTimeMinutes: 15,
+      tags: [category.name as string],
+      ingredients: [],
+    });
+    const updated = await call('PATCH', '/v1/crud/recipes/v2', {
+      recipeId: created.id,
+      name: 'Омлет',
+      servingsCount: 2,
+      categoryId: category.id,
+      ingredients: [],
+    });
+    assert.deepEqual(
+      [
+        updated.servingsCount,
+        updated.imageUrl,
+        updated.description,
+        updated.cookTimeMinutes,
+        updated.tags,
+      ],
+      [2, null, null, null, null],
+    );
+  });
+});
+
+describe('generic updates and the English twins', () => {
+  test('a changed text drops its own twin only; an unchanged one keeps it', async () => {
+    const { call } = await account();
+    await call('POST', '/v1/onboarding/take-onboarding');
+    const [soup] = await call('GET', '/v1/crud/recipes?filter=enName||$eq||Chicken soup');
+    const cases: [body: object, enName: unknown, enDescription: unknown][] = [
+      [{ name: soup.name as string }, 'Chicken soup', soup.enDescription],
+      [{ description: 'Варить час' }, 'Chicken soup', null],
+      [{ name: 'Бульон' }, null, null],
+    ];
+    for (const [body, enName, enDescription] of cases) {
+      const updated = await call('PATCH', `/v1/crud/recipes/${soup.id}`, body);
+      assert.deepEqual([updated.enName, updated.enDescription], [enName, enDescription]);
+    }
+  });
 });
 
 describe('deletions and their cascades', () => {

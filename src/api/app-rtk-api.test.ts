@@ -278,6 +278,47 @@ describe('optimistic updates', () => {
     reader.unsubscribe();
   });
 
+  it('undoing one of two overlapping changes leaves the other in place', async () => {
+    store = createTestStore('t');
+    mockFetch(json([item(1), item(2)]));
+    const reader = store.dispatch(
+      endpoints.getManyBaseShoplistItemCrudControllerShoplistItemRestModel.initiate(
+        buildShoplistItemsArgs(),
+      ),
+    );
+    await reader;
+
+    const first = deferred<Response>();
+    const second = deferred<Response>();
+    mockFetch(
+      () => first.promise,
+      () => second.promise,
+    );
+    const tickOne = store.dispatch(
+      endpoints.updateOneBaseShoplistItemCrudControllerShoplistItemRestModel.initiate({
+        id: 1,
+        updateShoplistItemCrudDto: { isChecked: true },
+      }),
+    );
+    const renameTwo = store.dispatch(
+      endpoints.updateOneBaseShoplistItemCrudControllerShoplistItemRestModel.initiate({
+        id: 2,
+        updateShoplistItemCrudDto: { count: 5 },
+      }),
+    );
+    expect(shoplist()).toEqual([item(1, true), { ...item(2), count: 5 }]);
+
+    first.resolve(json({ statusCode: 500, message: 'down' }, 500));
+    await tickOne;
+    expect(shoplist()).toEqual([item(1), { ...item(2), count: 5 }]);
+
+    // Keep the list's refetch after the second write from answering with the mock's default.
+    mockFetch(json([item(1), { ...item(2), count: 5 }]));
+    second.resolve(json({ ...item(2), count: 5 }));
+    await renameTwo;
+    reader.unsubscribe();
+  });
+
   describe('one more serving', () => {
     const wednesday = dayjs('2026-03-25T00:00:00');
     const entry = (
@@ -341,6 +382,39 @@ describe('optimistic updates', () => {
       );
       expect(during).toEqual([2, 3, 1]);
       expect(after).toEqual([1, 3, 1]);
+    });
+
+    it('reaches the cached week on a Sunday whose clocks change', async () => {
+      // Berlin leaves winter time on 2026-03-29; the patch must build the reader's argument exactly.
+      const sunday = dayjs('2026-03-29T00:00:00');
+      const args = buildWeekScheduleRecipesArgs(getDayWeek(sunday));
+      store = createTestStore('t');
+      mockFetch(json([entry(1, 10, 1, sunday.add(10, 'hour'))]));
+      const reader = store.dispatch(
+        endpoints.getManyBaseScheduleRecipeCrudControllerScheduleRecipeRestModel.initiate(args),
+      );
+      await reader;
+      const gate = deferred<Response>();
+      mockFetch(() => gate.promise);
+      const pending = store.dispatch(
+        endpoints.scheduleRecipeCrudControllerCreateOne.initiate({
+          createScheduleRecipeCrudDto: {
+            date: sunday.toISOString(),
+            mealId: 1,
+            recipeId: 10,
+            servingsCount: 1,
+          },
+        }),
+      );
+      const list = () =>
+        endpoints.getManyBaseScheduleRecipeCrudControllerScheduleRecipeRestModel.select(args)(
+          store.getState(),
+        ).data;
+      expect(list()?.map((scheduled) => scheduled.servingsCount)).toEqual([2]);
+      gate.resolve(json({ statusCode: 500, message: 'x' }, 500));
+      await pending;
+      expect(list()?.map((scheduled) => scheduled.servingsCount)).toEqual([1]);
+      reader.unsubscribe();
     });
 
     it.each([

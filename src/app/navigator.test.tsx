@@ -56,6 +56,11 @@ beforeEach(() => {
   askedUrls = answerEveryRequestWithEmptyList();
 });
 
+// An entry held outside the signed-in area (as prefetched entries outlive their screens): only
+// emptying the cache removes it.
+const holdEntryOutsideTheScreens = (store: ReturnType<typeof createNavigationTestStore>) =>
+  store.dispatch(appRtkApi.endpoints.ingredientsControllerGetIngredientsUnitsV2.initiate());
+
 const askedPaths = () => askedUrls.map((url) => new URL(url).pathname);
 
 describe('Navigator', () => {
@@ -89,6 +94,13 @@ describe('Navigator', () => {
     expect(screen.queryByTestId('auth/auth')).toBeNull();
     expect(screen.queryByTestId('launch-splash')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+
+    // Each end of the loading starts a session and builds the navigation afresh.
+    setFlagsLoading(false);
+    rerender();
+    expect(await screen.findByTestId('auth/auth')).toBeTruthy();
+    expect(track).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(track).mock.calls).toEqual([['Session started'], ['Session started']]);
   });
 
   test.each([
@@ -128,6 +140,7 @@ describe('Navigator', () => {
     setFlagsLoading(false);
     const { store } = renderNavigator('token');
     await screen.findByTestId(routes.main.recipes);
+    holdEntryOutsideTheScreens(store);
     await waitFor(() =>
       expect(Object.keys(store.getState()[appRtkApi.reducerPath].queries).length).toBeGreaterThan(
         0,
@@ -143,5 +156,36 @@ describe('Navigator', () => {
       routes.auth.root,
     ]);
     expect(store.getState()[appRtkApi.reducerPath].queries).toEqual({});
+  });
+
+  test('a request answered with a 401 body leaves the signed-in area for good', async () => {
+    const urls: string[] = [];
+    global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+      urls.push(String(input));
+      return new Response(JSON.stringify({ statusCode: 401, message: 'Unauthorized' }), {
+        status: 401,
+        headers: { 'content-type': 'application/json' },
+      });
+    }) as unknown as typeof fetch;
+    setFlagsLoading(false);
+    const { store } = renderNavigator('token');
+    holdEntryOutsideTheScreens(store);
+
+    expect(await screen.findByTestId('auth/auth')).toBeTruthy();
+    expect(store.getState().auth.token).toBeNull();
+    expect(NavigationContainerRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      routes.auth.root,
+    ]);
+    // Answers still on their way when the cache was emptied leave nothing behind, and nothing asks again.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const asked = urls.length;
+    expect(store.getState()[appRtkApi.reducerPath].queries).toEqual({});
+    expect(screen.queryByTestId('tab-home/recipes')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(urls).toHaveLength(asked);
   });
 });

@@ -13,7 +13,7 @@ export function createAppStore(preloadedState?: Partial<RootReducerState>) {
     reducer: persistReducer(rootPersistConfig, rootReducer),
     preloadedState: preloadedState as never,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+      getDefaultMiddleware({ serializableCheck: false }).concat(
         appRtkApi.middleware,
         unauthorizedMiddleware,
       ),

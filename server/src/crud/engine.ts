@@ -33,7 +33,7 @@ function embed(
   tree: JoinTree,
   userId: number,
 ): void {
-  for (const [name, subtree] of Object.entries(tree)) {
+  for (const [name, node] of Object.entries(tree)) {
     const relation = entity.relations[name];
     const target = lookup(relation.entity);
     const keyField = relation.kind === 'one' ? relation.column : 'id';
@@ -51,16 +51,18 @@ function embed(
         .all(userId, ...keys) as Row[];
       related = rows.map((row) => serialize(target, row));
     }
-    embed(ctx, lookup, target, related, subtree, userId);
+    embed(ctx, lookup, target, related, node.children, userId);
+    // match on the full records, hand out the trimmed ones
+    const shown = (r: Row) => pick(r, node.fields, node.children);
     if (relation.kind === 'one') {
-      const byId = new Map(related.map((r) => [r.id, r]));
+      const byId = new Map(related.map((r) => [r.id, shown(r)]));
       for (const record of records) record[name] = byId.get(record[relation.column]) ?? null;
     } else {
       const byParent = new Map<unknown, Row[]>();
       for (const r of related) {
         const siblings = byParent.get(r[relation.column]);
-        if (siblings) siblings.push(r);
-        else byParent.set(r[relation.column], [r]);
+        if (siblings) siblings.push(shown(r));
+        else byParent.set(r[relation.column], [shown(r)]);
       }
       for (const record of records) record[name] = byParent.get(record.id) ?? [];
     }
@@ -226,6 +228,11 @@ export function createOne(
   return createMany(ctx, lookup, entity, userId, [body])[0];
 }
 
+const ENGLISH_TWINS = [
+  ['name', 'enName'],
+  ['description', 'enDescription'],
+] as const;
+
 export function updateOne(
   ctx: AppContext,
   lookup: EntityLookup,
@@ -239,14 +246,11 @@ export function updateOne(
     if (!current) throw notFound(`${entity.path} ${id} not found`);
     const values = writableValues(entity, body);
     checkReferences(ctx, entity, userId, values);
-    // a renamed record no longer has the English twin of its old name
-    if (
-      'enName' in entity.fields &&
-      'name' in values &&
-      values.name !== current.name &&
-      !('enName' in values)
-    ) {
-      values.enName = null;
+    // an edited text no longer matches the English twin of its old wording
+    for (const [field, twin] of ENGLISH_TWINS) {
+      if (twin in entity.fields && field in values && values[field] !== current[field]) {
+        values[twin] ??= null;
+      }
     }
     entity.prepareUpdate?.(ctx, userId, values, current);
     updateRecord(ctx, entity, userId, id, values);

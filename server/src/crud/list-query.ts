@@ -73,8 +73,14 @@ export interface SortEntry {
   direction: 'ASC' | 'DESC';
 }
 
+/** A joined relation: the fields to keep of its records (null: all) and the joins below it. */
+export interface JoinNode {
+  fields: string[] | null;
+  children: JoinTree;
+}
+
 export interface JoinTree {
-  [relation: string]: JoinTree;
+  [relation: string]: JoinNode;
 }
 
 export interface ListQuery {
@@ -257,22 +263,31 @@ export function parseSort(root: EntityDef, entry: string, lookup: EntityLookup):
   return { ref: resolveField(root, path, lookup), direction };
 }
 
-export function parseJoins(root: EntityDef, paths: string[], lookup: EntityLookup): JoinTree {
+/** "relation.nested" or "relation.nested||field,field": the fields trim the last relation's records. */
+export function parseJoins(root: EntityDef, entries: string[], lookup: EntityLookup): JoinTree {
   const tree: JoinTree = {};
-  for (const path of paths) {
+  for (const entry of entries) {
+    const split = entry.indexOf('||');
+    const path = split < 0 ? entry : entry.slice(0, split);
     const segments = path.split('.');
     if (segments.length > LIMITS.joinDepth) throw badRequest(`Join "${path}" is nested too deeply`);
     let entity = root;
-    let node = tree;
+    let level = tree;
+    let node: JoinNode | undefined;
     for (const segment of segments) {
       const relation = Object.hasOwn(entity.relations, segment)
         ? entity.relations[segment]
         : undefined;
       if (!relation) throw badRequest(`Unknown join "${path}"`);
-      node[segment] ??= {};
-      node = node[segment];
+      node = Object.hasOwn(level, segment) ? level[segment] : undefined;
+      if (!node) {
+        node = { fields: null, children: {} };
+        level[segment] = node;
+      }
+      level = node.children;
       entity = lookup(relation.entity);
     }
+    if (node && split >= 0) node.fields = parseFields(entity, entry.slice(split + 2));
   }
   return tree;
 }

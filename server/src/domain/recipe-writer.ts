@@ -105,6 +105,8 @@ export function createRecipeV2(
   })();
 }
 
+const CLEARED_WHEN_ABSENT = ['imageUrl', 'description', 'cookTimeMinutes', 'tags'] as const;
+
 /** Rewrites a recipe and replaces its ingredient lines with the given ones. */
 export function updateRecipeV2(
   ctx: AppContext,
@@ -119,6 +121,8 @@ export function updateRecipeV2(
     if (!current) throw notFound(`Recipe ${recipeId} not found`);
     assertOwned(ctx, 'recipe_categories', userId, body.categoryId);
     const values = recipeValues(body);
+    // the editor saves the whole form and leaves emptied fields out: absent means cleared
+    for (const field of CLEARED_WHEN_ABSENT) values[field] ??= null;
     // edited texts no longer match their English twins
     if (values.name !== current.name) values.enName = null;
     if ('description' in values && values.description !== current.description)

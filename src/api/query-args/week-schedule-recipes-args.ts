@@ -1,4 +1,4 @@
-import type { Week } from '@/common/utils/week';
+import { getWeekQueryBounds, type Week } from '@/common/utils/week';
 
 import type { ListQueryArgs } from '../types/query';
 
@@ -8,8 +8,7 @@ import type { ListQueryArgs } from '../types/query';
  * it here, or they would reach different cache entries.
  */
 export function buildWeekScheduleRecipesArgs(week: Week): ListQueryArgs {
-  const from = week.start.startOf('day').toISOString();
-  const to = week.end.endOf('day').toISOString();
+  const { from, to } = getWeekQueryBounds(week);
   return {
     filter: [`date||$gte||${from}`, `date||$lte||${to}`],
     join: ['recipe'],

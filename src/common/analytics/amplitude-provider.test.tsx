@@ -127,6 +127,20 @@ describe('AmplitudeProvider loading', () => {
     expect(exposed.getAllFlags()).toEqual([]);
   });
 
+  it('settles the experiment when its start throws at once', async () => {
+    const error = new Error('native module missing');
+    createClient.mockImplementation(() =>
+      fakeClient(() => {
+        throw error;
+      }),
+    );
+    mockFlagsQuery = { ...mockFlagsQuery, isLoading: false, isError: true };
+    renderProvider();
+    await act(async () => undefined);
+    expect(log).toHaveBeenCalledWith('Error starting amplitude experiment', error);
+    expect(loadingText()).toBe('false');
+  });
+
   it('ends at the time cap when neither request settles', () => {
     jest.useFakeTimers();
     renderProvider();
@@ -231,9 +245,12 @@ describe('useExperimentClient flags', () => {
     expect(exposed.isFlagEnabled('f')).toBe(expected);
   });
 
-  it('getAllFlags lists the experiment flags, then the backend ones', async () => {
-    await renderWith({ a: { value: 'on' }, b: { value: 'off' } }, ['c']);
-    expect(exposed.getAllFlags()).toEqual(['a', 'b', 'c']);
+  it('getAllFlags lists the key of every variant held, then the backend flags', async () => {
+    await renderWith(
+      { a: { key: 'on', value: 'on' }, b: { key: 'control', value: 'control' }, c: {} },
+      ['menu-v2'],
+    );
+    expect(exposed.getAllFlags()).toEqual(['on', 'control', 'menu-v2']);
   });
 
   it('outside the provider nothing is loading and no flag is on', () => {

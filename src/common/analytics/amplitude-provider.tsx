@@ -27,8 +27,9 @@ export function AmplitudeProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    experimentClient
-      .start()
+    // A start that throws at once must settle too, or the launch overlay would wait for the cap.
+    Promise.resolve()
+      .then(() => experimentClient.start())
       .catch((error: unknown) => console.log('Error starting amplitude experiment', error))
       .finally(() => {
         if (mounted) setExperimentSettled(true);

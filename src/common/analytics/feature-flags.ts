@@ -9,10 +9,13 @@ export function isFlagOn(
   return client?.variant(flag)?.value === 'on' || (backendFlags?.includes(flag) ?? false);
 }
 
-/** Every flag the experiment client holds a variant for, then the backend's list. */
+/** The `key` of every variant the experiment client holds (a variant without one adds nothing), then the backend's list. */
 export function listAllFlags(
   client: ExperimentClient | undefined,
   backendFlags: readonly string[] | undefined,
 ): string[] {
-  return [...Object.keys(client?.all() ?? {}), ...(backendFlags ?? [])];
+  const variantKeys = Object.values(client?.all() ?? {}).flatMap((variant) =>
+    typeof variant.key === 'string' ? [variant.key] : [],
+  );
+  return [...variantKeys, ...(backendFlags ?? [])];
 }

@@ -1,9 +1,10 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { appRtkApi } from '@/api/app-rtk-api';
+import { unauthorizedMiddleware } from '@/store/middleware/unauthorized-middleware';
 import { authSliceActions, authSliceName, authSliceReducer } from '@/store/slices/auth-slice';
 
-/** The response cache and the session token: what the navigators read. */
+/** The response cache and the session token, with the app's reaction to a 401 body. */
 export function createNavigationTestStore(token: string | null) {
   const store = configureStore({
     reducer: combineReducers({
@@ -11,7 +12,10 @@ export function createNavigationTestStore(token: string | null) {
       [appRtkApi.reducerPath]: appRtkApi.reducer,
     }),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(appRtkApi.middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        appRtkApi.middleware,
+        unauthorizedMiddleware,
+      ),
   });
   if (token) store.dispatch(authSliceActions.setToken({ token }));
   return store;

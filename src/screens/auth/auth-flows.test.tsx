@@ -115,6 +115,50 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-in failures without an error body', () => {
+  test.each([
+    [
+      'the network',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+    ['a server fault', () => new Response('<html>oops</html>', { status: 502 })],
+    ['an answer without a token', () => json({})],
+  ])('%s: the default toast, the address reported, still signed out', async (_, answer) => {
+    mockFetch(answer);
+    const { store } = renderAuthStack();
+    fireEvent.press(await screen.findByTestId('auth-sign-in-button'));
+    fireEvent.changeText(await screen.findByTestId('sign-in-email'), 'me@site.test');
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'secret');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-button')));
+
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Something went wrong...']]));
+    expect(eventProps('Sign in wrong password entered')).toEqual({ email: 'me@site.test' });
+    expect(store.getState().auth.token).toBeNull();
+    expect(rootRouteNames()).toEqual([routes.auth.root]);
+  });
+});
+
+test('the sign-in button takes no second press while the request runs', async () => {
+  let answer: (response: Response) => void = () => undefined;
+  const { requests } = mockFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
+  await openSignIn();
+  fireEvent.changeText(screen.getByTestId('sign-in-email'), 'me@site.test');
+  fireEvent.changeText(screen.getByTestId('sign-in-password'), 'secret');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+  });
+  await waitFor(() => expect(requests).toHaveLength(1));
+  expect(isDisabled('sign-in-button')).toBe(true);
+
+  await act(async () => answer(json({ token: 'one' })));
+  expect(await screen.findByTestId(routes.main.root)).toBeTruthy();
+  expect(requests).toHaveLength(1);
+  expect(events().filter((name) => name === 'Sign in pressed')).toHaveLength(1);
+});
+
 describe('password recovery', () => {
   test('walks e-mail, code and password, keeping the code as typed', async () => {
     const { requests } = mockFetch(
@@ -210,5 +254,69 @@ describe('password recovery', () => {
     expect(toasts().at(-1)).toEqual(['error', 'Something went wrong, try again in 10 minutes']);
     expect(screen.getByTestId('forgot-password-new-password')).toBeTruthy();
     expect(store.getState().auth.token).toBeNull();
+  });
+
+  test('the code step: empty codes send nothing, failures keep the step and the code', async () => {
+    const { requests } = mockFetch(
+      json(true),
+      json({ statusCode: 500, message: 'boom' }, 500),
+      json(false),
+      json(false),
+      json({ statusCode: 500, message: 'boom' }, 500),
+    );
+    await openSignIn();
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'me@site.test');
+    fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
+    await act(async () => fireEvent.press(await screen.findByTestId('forgot-password-submit')));
+    await screen.findByTestId('forgot-password-code');
+
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit')));
+    expect(requests).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByTestId('forgot-password-code'), '0042');
+    // a failed check is no wrong code: no resend offered
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit')));
+    await flush();
+    expect(screen.queryByTestId('forgot-password-resend')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit')));
+    await act(async () => fireEvent.press(await screen.findByTestId('forgot-password-resend')));
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-password-resend')));
+    await flush();
+
+    expect(requests.map((r) => r.url.pathname)).toEqual([
+      '/v1/auth/send-password-recovery-code',
+      '/v1/auth/check-recovery-code',
+      '/v1/auth/check-recovery-code',
+      '/v1/auth/send-password-recovery-code',
+      '/v1/auth/send-password-recovery-code',
+    ]);
+    const tryLater = 'Something went wrong, try again in 10 minutes';
+    expect(toasts()).toEqual([
+      ['success', "We've sent a code to your email"],
+      ['error', tryLater],
+      ['error', 'Invalid code, try again'],
+      ['error', tryLater],
+      ['error', tryLater],
+    ]);
+    expect(events()).not.toContain('Forgot password code resended');
+    expect(screen.getByTestId('forgot-password-code').props.value).toBe('0042');
+    expect(screen.getByTestId('forgot-password-resend')).toBeTruthy();
+  });
+
+  test('coming back to recovery starts again at the e-mail step', async () => {
+    mockFetch(json(true));
+    await openSignIn();
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'me@site.test');
+    fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
+    await act(async () => fireEvent.press(await screen.findByTestId('forgot-password-submit')));
+    await screen.findByTestId('forgot-password-code');
+    fireEvent.press(screen.getByTestId('forgot-password-back-button'));
+    fireEvent.changeText(await screen.findByTestId('sign-in-email'), 'other@site.test');
+    fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
+    expect((await screen.findByTestId('forgot-password-email')).props.value).toBe(
+      'other@site.test',
+    );
+    expect(screen.queryByTestId('forgot-password-code')).toBeNull();
   });
 });

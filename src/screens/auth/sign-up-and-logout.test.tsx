@@ -1,12 +1,16 @@
 import { Pressable, Text } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { appRtkApi } from '@/api/app-rtk-api';
 import { json, mockFetch } from '@/api/testing/test-store';
 import { i18n } from '@/common/localization';
+import { analyticsCalls } from '@/common/platform/analytics';
 import { appMetricaCalls } from '@/common/platform/appmetrica';
+import { attributionCalls } from '@/common/platform/attribution';
 import { crashReporterCalls } from '@/common/platform/crash-reporter';
+import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { routes } from '@/navigation/routes';
 import { authSliceActions } from '@/store/slices/auth-slice';
 import { onboardingV2SliceActions } from '@/store/slices/onboarding-v2-slice';
@@ -77,6 +81,44 @@ describe('SignUp', () => {
     expect(rootRouteNames()).toEqual([routes.auth.root]);
   });
 
+  test('reports the return keys and the press before the one request, whatever the presses', async () => {
+    const sentBefore: string[][] = [];
+    const { requests } = mockFetch(() => {
+      sentBefore.push([
+        ...analyticsCalls.filter((c) => c.method === 'track').map((c) => String(c.args[0])),
+        ...attributionCalls.map((c) => String(c.args[0])),
+      ]);
+      return json({ statusCode: 409, message: 'This e-mail is taken' }, 409);
+    });
+    analyticsCalls.length = 0;
+    attributionCalls.length = 0;
+    renderAuthStack({ signedOut: SignUp });
+
+    fireEvent.changeText(screen.getByTestId('sign-up-email'), 'new@site.test');
+    fireEvent(screen.getByTestId('sign-up-email'), 'submitEditing');
+    fireEvent.changeText(screen.getByTestId('sign-up-password'), 'hunter-secret');
+    fireEvent(screen.getByTestId('sign-up-password'), 'submitEditing');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sign-up-button'));
+      fireEvent.press(screen.getByTestId('sign-up-button'));
+    });
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+
+    expect(requests).toHaveLength(1);
+    expect(sentBefore).toEqual([
+      [
+        'Enter sign up flow',
+        'Email entered on sign up',
+        'Password entered on sign up',
+        'Sign up pressed',
+        'af_sign_up',
+      ],
+    ]);
+    // neither the password nor anything typed goes to the analytics
+    expect(JSON.stringify(analyticsCalls)).not.toContain('hunter-secret');
+    expect(screen.getByTestId('sign-up-button').props.accessibilityState.disabled).toBe(false);
+  });
+
   test('validation messages follow the language switched to', async () => {
     mockFetch();
     renderAuthStack({ signedOut: SignUp });
@@ -114,4 +156,28 @@ test('logout returns to the signed-out entry, drops the token and the whole cach
   expect(store.getState().auth.token).toBeNull();
   expect(store.getState().api.queries).toEqual({});
   expect(store.getState().api.subscriptions ?? {}).toEqual({});
+});
+
+const Inner = createNativeStackNavigator();
+
+/** The signed-in side two stacks deep, as the account screens sit. */
+function NestedSignedIn() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="test/first" component={() => null} />
+      <Inner.Screen name="test/account" component={SignOutProbe} />
+    </Inner.Navigator>
+  );
+}
+
+test('logout from a screen deep in the signed-in side resets the root stack', async () => {
+  const store = createAuthTestStore();
+  store.dispatch(authSliceActions.setToken({ token: 'old' }));
+  renderAuthStack({ store, signedIn: NestedSignedIn, signedInFirst: true });
+  await act(async () => NavigationContainerRef.navigate('test/account' as never));
+  await act(async () => fireEvent.press(await screen.findByTestId('sign-out')));
+
+  expect(await screen.findByTestId(routes.auth.auth)).toBeTruthy();
+  expect(rootRouteNames()).toEqual([routes.auth.root]);
+  expect(store.getState().auth.token).toBeNull();
 });

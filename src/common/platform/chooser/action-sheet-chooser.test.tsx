@@ -24,7 +24,9 @@ describe('ActionSheetChooser', () => {
     );
     answer?.(2);
     answer?.(0);
-    expect(onClose.mock.calls).toEqual([[1], [null]]);
+    // A popover dismissed outside its entries answers without a real entry.
+    answer?.(-1);
+    expect(onClose.mock.calls).toEqual([[1], [null], [null]]);
     show.mockRestore();
   });
 });

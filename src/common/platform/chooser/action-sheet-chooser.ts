@@ -15,7 +15,8 @@ export function ActionSheetChooser({ visible, title, backLabel, labels, onClose 
     if (!visible) return;
     ActionSheetIOS.showActionSheetWithOptions(
       { title, options: [backLabel, ...labels] },
-      (buttonIndex) => onCloseRef.current(buttonIndex === 0 ? null : buttonIndex - 1),
+      // Entry 0 is "Back"; a dismissal without an entry (iPad popover) may answer -1.
+      (buttonIndex) => onCloseRef.current(buttonIndex >= 1 ? buttonIndex - 1 : null),
     );
     // Opened once per showing; label changes while it is open do not reopen it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

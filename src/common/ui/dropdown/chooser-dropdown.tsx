@@ -23,11 +23,12 @@ export function ChooserDropdown<V extends string | number>({
   title,
   pick,
 }: ChooserDropdownProps<V>) {
-  // Only whether the chooser is open; the chosen option is the caller's.
-  const [isOpen, setIsOpen] = useState(false);
+  // Which showing of the chooser is on screen (0: none); the chosen option is the caller's.
+  // Each press is a new showing, so a sheet dismissed without an answer can still be reopened.
+  const [showing, setShowing] = useState(0);
 
   const handleClose = (pickedIndex: number | null) => {
-    setIsOpen(false);
+    setShowing(0);
     if (pickedIndex === null) return;
     const option = pick(options, pickedIndex);
     if (option) onChange(option);
@@ -39,11 +40,12 @@ export function ChooserDropdown<V extends string | number>({
         label={label}
         selectedLabel={selectedOption ? selectedOption.label : undefined}
         error={error}
-        onPress={() => setIsOpen(true)}
+        onPress={() => setShowing((count) => count + 1)}
         testID={testID}
       />
       <Chooser
-        visible={isOpen}
+        key={showing}
+        visible={showing > 0}
         title={title}
         backLabel={backLabel}
         labels={options.map((option) => option.label)}

@@ -34,7 +34,7 @@ export function AuthScreenV2() {
             {t('auth.layout.appDescription')}
           </AppText>
         </View>
-        <View style={[styles.buttons, { bottom: insets.bottom + 40 }]}>
+        <View style={styles.buttons}>
           <AppButton
             testID="auth-sign-up-button"
             variant="black"
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   languageButton: { position: 'absolute', zIndex: 1 },
   titles: { marginBottom: 40, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
-  buttons: { position: 'absolute', left: 24, right: 24, gap: 16 },
+  buttons: { position: 'absolute', left: 24, right: 24, bottom: 40, gap: 16 },
 });

@@ -28,6 +28,8 @@ export function SignIn() {
   const [signIn, { isLoading }] = useAuthControllerSignInMutation();
   const passwordRef = useRef<TextInput>(null);
   const [isBusy, setIsBusy] = useState(false);
+  // A second press can land before the disabled button is drawn: the ref sees it at once.
+  const busyRef = useRef(false);
 
   const { control, handleSubmit, getValues } = useForm<SignInFormValues>({
     defaultValues: SIGN_IN_DEFAULT_VALUES,
@@ -42,19 +44,22 @@ export function SignIn() {
   }, []);
 
   const onSubmit = async (values: SignInFormValues) => {
-    if (isBusy) return;
+    if (busyRef.current) return;
+    busyRef.current = true;
     track('Sign in pressed');
     setIsBusy(true);
     try {
       const answer = await signIn({
         signInRestDto: { email: values.email, password: values.password },
       }).unwrap();
+      if (!answer?.token) throw new Error('Sign-in answer without a token');
       dispatch(authSliceActions.setToken({ token: answer.token }));
       navigation.reset({ index: 0, routes: [{ name: routes.main.root }] });
     } catch (error) {
       track('Sign in wrong password entered', { email: values.email });
       showRtkErrorOrDefaultToast(error);
     } finally {
+      busyRef.current = false;
       setIsBusy(false);
     }
   };
@@ -111,7 +116,7 @@ export function SignIn() {
         variant="black"
         isDisabled={!allFilled(email, password)}
         isLoading={isBusy || isLoading}
-        onPress={handleSubmit(onSubmit)}
+        onPress={() => handleSubmit(onSubmit)()}
       >
         {t('auth.signIn.signInButton')}
       </AppButton>

@@ -29,6 +29,8 @@ export function SignUp({ onSignUpCompleted }: SignUpProps) {
   const targetKcal = useAppSelector((state) => state.onboardingV2.weight?.kcal);
   const runSequence = useSignUpSequence(onSignUpCompleted);
   const [isBusy, setIsBusy] = useState(false);
+  // A second press can land before the spinner is drawn: the ref sees it at once.
+  const busyRef = useRef(false);
   const passwordRef = useRef<TextInput>(null);
 
   const { control, handleSubmit } = useForm<SignUpFormValues>({
@@ -44,7 +46,8 @@ export function SignUp({ onSignUpCompleted }: SignUpProps) {
   }, []);
 
   const onSubmit = async (values: SignUpFormValues) => {
-    if (isBusy) return;
+    if (busyRef.current) return;
+    busyRef.current = true;
     track('Sign up pressed');
     trackAfEvent('SIGN_UP');
     setIsBusy(true);
@@ -52,6 +55,7 @@ export function SignUp({ onSignUpCompleted }: SignUpProps) {
       const outcome = await runSequence(buildSignUpBody(values.email, values.password, targetKcal));
       if (!outcome.ok) showRtkErrorOrDefaultToast(outcome.error);
     } finally {
+      busyRef.current = false;
       setIsBusy(false);
     }
   };
@@ -101,7 +105,7 @@ export function SignUp({ onSignUpCompleted }: SignUpProps) {
         variant="black"
         isDisabled={!allFilled(email, password)}
         isLoading={isBusy}
-        onPress={handleSubmit(onSubmit)}
+        onPress={() => handleSubmit(onSubmit)()}
       >
         {t('auth.signUp.signUpButton')}
       </AppButton>
