@@ -5,7 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { findChromium } from './chromium';
 import { startStandInServer, type RunningServer } from './stand-in-server';
-import { ensureWebBuild } from './web-build';
+import { ensureWebBuild } from '../../scripts/web-build';
 
 const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts');
 

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DIST_DIR } from './web-build';
+import { DIST_DIR } from '../../scripts/web-build';
 
 const ROOT = join(__dirname, '..', '..');
 

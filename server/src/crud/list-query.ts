@@ -32,16 +32,8 @@ export const OPERATORS = [
 
 export type Operator = (typeof OPERATORS)[number];
 
-const CASE_INSENSITIVE = new Set<Operator>([
-  '$eqL',
-  '$neL',
-  '$startsL',
-  '$endsL',
-  '$contL',
-  '$exclL',
-  '$inL',
-  '$notinL',
-]);
+// The case-insensitive forms are the ones ending in L.
+const CASE_INSENSITIVE = new Set<Operator>(OPERATORS.filter((op) => op.endsWith('L')));
 const LIST_OPERATORS = new Set<Operator>(['$in', '$notin', '$inL', '$notinL', '$between']);
 const TEXT_OPERATORS = new Set<Operator>([
   '$starts',

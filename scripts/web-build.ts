@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ROOT = join(__dirname, '..', '..');
+export const ROOT = join(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist');
 
 function newestMtime(path: string): number {
@@ -22,8 +22,10 @@ export function isWebBuildStale(): boolean {
   return sources.some((p) => existsSync(p) && newestMtime(p) > built);
 }
 
+/** Builds the web export into dist/ when it is missing or stale. */
 export function ensureWebBuild(): void {
   if (!isWebBuildStale()) return;
+  console.log('Building the web app...');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
