@@ -11,6 +11,7 @@ import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCrudRoutes } from './routes/crud-routes';
 import { registerPublicInfoRoutes, registerUnitRoutes } from './routes/info-routes';
 import { registerLaterRoutes, registerPostbackRoute } from './routes/later-routes';
+import { registerOnboardingPictureRoutes } from './routes/onboarding-picture-routes';
 import { registerOnboardingRoutes } from './routes/onboarding-routes';
 import { registerPollRoutes } from './routes/poll-routes';
 import { registerProfileRoutes } from './routes/profile-routes';
@@ -81,6 +82,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
   registerPublicInfoRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerPostbackRoute(app);
+  registerOnboardingPictureRoutes(app);
   void app.register(async (scope) => registerUploadRoutes(scope, ctx));
 
   void app.register(async (scope) => {

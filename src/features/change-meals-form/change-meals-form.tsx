@@ -60,11 +60,10 @@ export function ChangeMealsForm({ defaultMeals, onChangeMeals }: ChangeMealsForm
     setMeals([...storedMeals]);
   }, [storedMeals]);
 
-  const report = useRef(onChangeMeals);
-  report.current = onChangeMeals;
+  // A repeated report of the same list is harmless to the owners.
   useEffect(() => {
-    report.current(meals);
-  }, [meals]);
+    onChangeMeals(meals);
+  }, [meals, onChangeMeals]);
 
   const onReorder = useCallback(({ from, to }: ReorderableListReorderEvent) => {
     setMeals((list) => reorderMeals(list, from, to));

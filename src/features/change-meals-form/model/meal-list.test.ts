@@ -1,5 +1,6 @@
 import {
   addMeal,
+  buildMealsBulk,
   deleteMeal,
   nextNewMealId,
   renameMeal,
