@@ -16,6 +16,7 @@ import { registerPollRoutes } from './routes/poll-routes';
 import { registerProfileRoutes } from './routes/profile-routes';
 import { registerRecipeRoutes } from './routes/recipe-routes';
 import { registerScheduleRoutes } from './routes/schedule-routes';
+import { registerShoplistRoutes } from './routes/shoplist-routes';
 import { registerUploadRoutes, registerUploadUrlRoute } from './routes/upload-routes';
 import type { Settings } from './settings';
 
@@ -87,6 +88,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     requireSession(scope, ctx);
     registerCrudRoutes(scope, ctx);
     registerScheduleRoutes(scope, ctx);
+    registerShoplistRoutes(scope, ctx);
     registerRecipeRoutes(scope, ctx);
     registerProfileRoutes(scope, ctx);
     registerUnitRoutes(scope, ctx);

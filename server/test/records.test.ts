@@ -321,7 +321,6 @@ describe('sample recipes, polls, flags and the rest', () => {
       ['POST', '/schedule/menu/generate'],
       ['GET', '/schedule/disliked-recipes'],
       ['GET', '/v1/ingredients/predict-ingredients-for-recipe?recipeName=x'],
-      ['POST', '/v1/crud/shoplist-item/v2/create-from-recipes'],
     ] as const) {
       const response = await server.request({
         method,
