@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { ShopListScreen } from '@/screens/shoplist';
 
 import { BottomTabBar } from './bottom-tab-bar';
 import { Empty } from './empty-header';
@@ -15,7 +16,7 @@ const TAB_SCREENS = {
   [routes.main.recipes]: PlaceholderScreen,
   [routes.main.explore]: PlaceholderScreen,
   [routes.main.schedule]: PlaceholderScreen,
-  [routes.main.shopList]: PlaceholderScreen,
+  [routes.main.shopList]: ShopListScreen,
 };
 
 export function TabNavigator() {
