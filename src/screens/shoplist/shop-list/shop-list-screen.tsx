@@ -21,7 +21,7 @@ import { useShareShoplist } from './use-share-shoplist';
 const GRADIENT = ['#F5B2A5', 'rgba(245, 178, 165, 0.15)'] as const;
 const BOUGHT_LIMIT = 10;
 
-export function ShopListScreen() {
+function ShopListContent() {
   const { t, i18n } = useTranslation();
   const navigation = useMainStackNavigation();
   const { showBackdrop } = useBackdrop();
@@ -123,7 +123,17 @@ export function ShopListScreen() {
   );
 }
 
+/** The groceries tab; its frame carries the route name for the browser tests. */
+export function ShopListScreen() {
+  return (
+    <View style={styles.screen} testID={routes.main.shopList}>
+      <ShopListContent />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   groupGap: { height: 16 },
   bottomSpace: { height: 80 },
