@@ -7,6 +7,7 @@ import WhitePlusIcon from '@/common/icons/white-plus-icon';
 import { GradientLayout } from '@/common/layouts';
 import { AppButton } from '@/common/ui/app-button';
 import { useMyRecipes } from '@/entities/recipe';
+import { usePushNotifications } from '@/features/push-notifications';
 import { routes, useMainStackNavigation } from '@/navigation';
 
 import { RecipesList } from './recipes-list/recipes-list';
@@ -18,9 +19,13 @@ export function RecipesScreen() {
   const navigation = useMainStackNavigation();
   const { hasAnyRecipe } = useMyRecipes();
   const searchInputRef = useRef<TextInput>(null);
+  const { trackFcm } = usePushNotifications();
 
+  // Once per creation of the tab, not on every visit.
+  const trackFcmOnMount = useRef(trackFcm);
   useEffect(() => {
     track('Recipes screen seen');
+    void trackFcmOnMount.current();
   }, []);
 
   // A second press on this tab focuses the search field when it is shown.
