@@ -35,3 +35,5 @@ export function ensureWebBuild(): void {
   });
   precompressDir(DIST_DIR);
 }
+
+if (require.main === module) ensureWebBuild();
