@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompressDir } from './precompress';
+
 export const ROOT = join(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist');
 
@@ -31,4 +33,7 @@ export function ensureWebBuild(): void {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  precompressDir(DIST_DIR);
 }
+
+if (require.main === module) ensureWebBuild();

@@ -1,3 +1,4 @@
 export { useMyRecipeCategories } from './hooks/use-my-recipe-categories';
 export { useMyRecipes } from './hooks/use-my-recipes';
+export { filterRecipes, type RecipeFilter } from './model/filter-recipes';
 export type { NutritionRestModel, RecipeRestModel, RecipesCategoryRestModel } from '@/api/types';
