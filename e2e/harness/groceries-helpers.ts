@@ -68,18 +68,18 @@ export function apiAs(baseUrl: string, token: string): Api {
   };
 }
 
-/** Records every text handed to the browser's share sheet, readable as window.__sharedTexts. */
-export async function stubShareSheet(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    (window as unknown as { __sharedTexts: string[] }).__sharedTexts = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        shared.push(data.text ?? '');
-      },
-    });
+// A plain string: functions compiled by the test runner may call helpers the page lacks.
+const SHARE_STUB = `
+  window.__sharedTexts = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => { window.__sharedTexts.push((data && data.text) || ''); },
   });
+`;
+
+/** Records every text handed to the browser's share sheet, readable through sharedTexts. */
+export async function stubShareSheet(page: Page): Promise<void> {
+  await page.addInitScript({ content: SHARE_STUB });
 }
 
 export async function sharedTexts(page: Page): Promise<string[]> {

@@ -119,7 +119,11 @@ describe('Navigator', () => {
     setFlagsLoading(false);
     renderNavigator('token');
     await screen.findByTestId(routes.main.recipes);
-    const tabs = screen.getAllByRole('button').map((button) => button.props.testID);
+    // the tab screens have buttons of their own; only the tab bar's are counted
+    const tabs = screen
+      .getAllByRole('button')
+      .map((button) => button.props.testID as string | undefined)
+      .filter((id) => id?.startsWith('tab-'));
     expect(tabs).toEqual([
       'tab-home/recipes',
       'tab-home/explore',
