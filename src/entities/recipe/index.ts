@@ -1,3 +1,3 @@
 export { useMyRecipeCategories } from './hooks/use-my-recipe-categories';
 export { useMyRecipes } from './hooks/use-my-recipes';
-export type { NutritionRestModel, RecipeRestModel, RecipesCategoryRestModel } from '@/api/types';
+export type { NutritionRestModel, RecipeRestModel, RecipesCategoryRestModel } from '@/api';

@@ -1,0 +1,2 @@
+export { createTestStore, flush, type TestStore, type TestStoreOptions } from './test-store';
+export { json, mockFetch, type RecordedRequest } from './mock-fetch';
