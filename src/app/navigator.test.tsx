@@ -116,7 +116,11 @@ describe('Navigator', () => {
     setFlagsLoading(false);
     renderNavigator('token');
     await screen.findByTestId(routes.main.recipes);
-    const tabs = screen.getAllByRole('button').map((button) => button.props.testID);
+    // The tab bar's buttons only: the open tab's screen has buttons of its own.
+    const tabs = screen
+      .getAllByRole('button')
+      .map((button) => button.props.testID as string | undefined)
+      .filter((testID) => testID?.startsWith('tab-'));
     expect(tabs).toEqual([
       'tab-home/recipes',
       'tab-home/explore',

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { RecipesScreen } from '@/screens/recipes';
 
 import { BottomTabBar } from '@/navigation/bottom-tab-bar';
 import { Empty } from '@/navigation/empty-header';
@@ -12,7 +13,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // The screen of each tab; a tab without its screen shows the placeholder.
 const TAB_SCREENS = {
-  [routes.main.recipes]: PlaceholderScreen,
+  [routes.main.recipes]: RecipesScreen,
   [routes.main.explore]: PlaceholderScreen,
   [routes.main.schedule]: PlaceholderScreen,
   [routes.main.shopList]: PlaceholderScreen,
