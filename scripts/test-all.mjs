@@ -1,6 +1,7 @@
 // Runs every check and test suite, then prints one line "N passed, N failed" over all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
@@ -52,7 +53,7 @@ function jestSuite(name, extraEnv) {
   if (result.status !== 0) failedSuites.push(name);
 }
 
-function nodeTestSuite(name, dir) {
+function nodeTestSuite(name, dir, concurrency = 1) {
   console.log(`\n=== ${name}`);
   const files = existsSync(join(root, dir))
     ? readdirSync(join(root, dir))
@@ -68,7 +69,7 @@ function nodeTestSuite(name, dir) {
     'tsx',
     '--test',
     '--test-reporter=tap',
-    '--test-concurrency=1',
+    `--test-concurrency=${concurrency}`,
     ...files,
   ]);
   const out = result.stdout ?? '';
@@ -84,6 +85,7 @@ function nodeTestSuite(name, dir) {
 }
 
 const only = process.argv[2];
+const E2E_CONCURRENCY = Math.max(1, Math.min(4, Math.floor(cpus().length / 3)));
 if (!only || only === 'checks') {
   check('typecheck', 'npm', ['run', '--silent', 'typecheck']);
   check('lint', 'npm', ['run', '--silent', 'lint']);
@@ -95,7 +97,16 @@ if (!only || only === 'unit') {
   jestSuite('unit tests (Europe/Moscow)', { TZ: 'Europe/Moscow' });
 }
 if (!only || only === 'server') nodeTestSuite('server tests', 'server/test');
-if (!only || only === 'e2e') nodeTestSuite('browser tests', 'e2e/tests');
+if (!only || only === 'e2e') {
+  // Each browser test file has its own server and browser: build the export once, then run files side by side.
+  const build = run(process.execPath, ['--import', 'tsx', 'scripts/web-build.ts']);
+  if (build.status !== 0) {
+    totals.failed += 1;
+    failedSuites.push('web build');
+  } else {
+    nodeTestSuite('browser tests', 'e2e/tests', E2E_CONCURRENCY);
+  }
+}
 
 if (failedSuites.length) console.log(`\nFailed: ${failedSuites.join(', ')}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);

@@ -1,22 +1,13 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { appRtkApi, GOAL_TYPE } from '@/api';
-import { json, mockFetch } from '@/api/testing/test-store';
+import { GOAL_TYPE } from '@/api';
 import { i18n } from '@/common/localization';
 import { usePublicRecipeAlreadyTaken } from '@/entities/public-recipe';
-import { PRODUCT_TOUR_STEP_TYPE } from '@/features/product-tour';
-import {
-  authSliceActions,
-  authSliceName,
-  authSliceReducer,
-  productTourSliceActions,
-  productTourSliceName,
-  productTourSliceReducer,
-} from '@/store';
+import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
+import { createTestStore, json, mockFetch } from '@/testing';
 
 import { useTakePublicRecipe } from './use-take-public-recipe';
 
@@ -24,16 +15,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const show = jest.mocked(Toast.show);
 
 function createStore() {
-  const store = configureStore({
-    reducer: combineReducers({
-      [authSliceName]: authSliceReducer,
-      [productTourSliceName]: productTourSliceReducer,
-      [appRtkApi.reducerPath]: appRtkApi.reducer,
-    }),
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(appRtkApi.middleware),
-  });
-  store.dispatch(authSliceActions.setToken({ token: 'token' }));
+  const store = createTestStore({ token: 'token' });
   store.dispatch(productTourSliceActions.calculateChecklist({ goals: [GOAL_TYPE.LOSS_WEIGHT] }));
   return store;
 }

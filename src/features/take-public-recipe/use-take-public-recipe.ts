@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useExploreControllerTakePublicRecipeMutation, type RecipeRestModel } from '@/api';
 import { useLanguage } from '@/common/localization';
 import { useAppToast } from '@/common/toast';
-import { PRODUCT_TOUR_STEP_TYPE } from '@/features/product-tour';
-import { productTourSliceActions, useAppDispatch } from '@/store';
+import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
+import { useAppDispatch } from '@/store';
 
 type TakeResult = RecipeRestModel | undefined;
 
