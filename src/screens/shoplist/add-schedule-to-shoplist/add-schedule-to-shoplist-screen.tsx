@@ -13,11 +13,11 @@ import {
   buildWeekImport,
   useScheduledRecipesToAddToShoplist,
 } from '@/entities/shoplist-item';
-import { PRODUCT_TOUR_STEP_TYPE } from '@/features/product-tour';
+import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
 import type { MainStackParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
 import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
-import { productTourSliceActions, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 
 import { AddRecipeToShoplistForm } from '../add-recipe-to-shoplist/add-recipe-to-shoplist-form';
 

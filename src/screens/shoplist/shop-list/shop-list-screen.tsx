@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { useShoplistItemCrudControllerDeleteAllMutation } from '@/api';
 import { track } from '@/common/analytics';
 import { useBackdrop } from '@/common/backdrop';
-import { CircleButton, GradientLayout } from '@/common/layouts';
+import { CircleButton } from '@/common/layouts';
 import { useAppToast } from '@/common/toast';
 import { ContextMenu } from '@/common/widgets';
 import { groupShoplistItems, useMyShoplistItems } from '@/entities/shoplist-item';
+import { GradientLayout } from '@/features/layouts';
 import { routes } from '@/navigation/routes';
 import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
 
