@@ -11,7 +11,7 @@ import { openDatabase } from './db/database';
 import { requireSession } from './http/authenticate';
 import { errorHandler } from './http/errors';
 import { databaseRateLimitStore } from './http/rate-limit-store';
-import { inlineStyleHashes, securityHeaders } from './http/security-headers';
+import { securityHeaders } from './http/security-headers';
 import { tooManyRequests } from './http/throttles';
 import { webCacheControl } from './http/web-cache';
 import { sweepUnusedUploads } from './domain/upload-sweep';
@@ -115,10 +115,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     parseJson(request, text, done);
   });
   app.setErrorHandler(errorHandler);
-  void app.register(
-    fastifyHelmet,
-    securityHeaders(settings, ctx.publicUrl, inlineStyleHashes(settings.webDistDir)),
-  );
+  void app.register(fastifyHelmet, securityHeaders(settings, ctx.publicUrl));
   void app.register(fastifyRateLimit, {
     global: false,
     store: databaseRateLimitStore(ctx),

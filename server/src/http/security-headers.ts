@@ -1,20 +1,6 @@
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyHelmetOptions } from '@fastify/helmet';
 
 import type { Settings } from '../settings';
-
-/** The hashes of the inline style blocks of the page, so the policy needs no 'unsafe-inline' for them. */
-export function inlineStyleHashes(webDistDir: string): string[] {
-  const index = join(webDistDir, 'index.html');
-  if (!existsSync(index)) return [];
-  const html = readFileSync(index, 'utf8');
-  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map(
-    ([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
-  );
-}
 
 /**
  * Headers of every answer. The page runs only its own scripts; it talks to this server, reads the
@@ -25,7 +11,6 @@ export function inlineStyleHashes(webDistDir: string): string[] {
 export function securityHeaders(
   settings: Settings,
   publicOrigin: () => string,
-  styleHashes: string[],
 ): FastifyHelmetOptions {
   const origin = () => publicOrigin();
   const secure = settings.publicUrl?.startsWith('https:') ?? false;
@@ -41,8 +26,9 @@ export function securityHeaders(
         formAction: ["'self'"],
         scriptSrc: ["'self'"],
         scriptSrcAttr: ["'none'"],
-        // the interface library writes its styles at run time
-        styleSrc: ["'self'", ...styleHashes],
+        // the interface library and the font loader write style elements at run time; scripts
+        // stay limited to the page's own files
+        styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:', 'blob:', 'https:', origin],
         mediaSrc: ["'self'", 'blob:', 'https:', origin],
         fontSrc: ["'self'", 'data:'],

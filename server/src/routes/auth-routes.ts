@@ -160,7 +160,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       const address = requireEmail(request);
       // the same answers whether or not the address has an account
       if (await codeFailures.isSpent(request)) throw tooManyRequests(request);
-      if (await hitAll(request, codesSent)) throw tooManyRequests(request);
+      // a refused request sends nothing and so uses up none of the other allowances
+      if (await anySpent(request, codesSent)) throw tooManyRequests(request);
+      await hitAll(request, codesSent);
       const user = userByEmail(address);
       if (!user) return false;
       issueRecoveryCode(ctx, user.id, user.email);
