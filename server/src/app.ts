@@ -17,6 +17,7 @@ import { webCacheControl } from './http/web-cache';
 import { sweepUnusedUploads } from './domain/upload-sweep';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCrudRoutes } from './routes/crud-routes';
+import { registerCataloguePictureRoute, registerExploreRoutes } from './routes/explore-routes';
 import { registerPublicInfoRoutes, registerUnitRoutes } from './routes/info-routes';
 import { registerLaterRoutes, registerPostbackRoute } from './routes/later-routes';
 import { registerOnboardingRoutes } from './routes/onboarding-routes';
@@ -143,6 +144,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     registerPublicInfoRoutes(scope, ctx);
     registerAuthRoutes(scope, ctx);
     registerPostbackRoute(scope);
+    registerCataloguePictureRoute(scope);
   });
   void app.register(async (scope) => registerUploadRoutes(scope, ctx));
 
@@ -151,6 +153,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     registerCrudRoutes(scope, ctx);
     registerScheduleRoutes(scope, ctx);
     registerRecipeRoutes(scope, ctx);
+    registerExploreRoutes(scope, ctx);
     registerProfileRoutes(scope, ctx);
     registerUnitRoutes(scope, ctx);
     registerPollRoutes(scope, ctx);
