@@ -1,6 +1,7 @@
 // Runs every check and test suite, then prints one line "N passed, N failed" over all of them.
 import { spawn, spawnSync } from 'node:child_process';
 import { closeSync, existsSync, mkdirSync, openSync, readFileSync, readdirSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
@@ -52,7 +53,7 @@ function jestSuite(name, extraEnv) {
   if (result.status !== 0) failedSuites.push(name);
 }
 
-function nodeTestSuite(name, dir) {
+function nodeTestSuite(name, dir, concurrency = 1) {
   console.log(`\n=== ${name}`);
   const files = existsSync(join(root, dir))
     ? readdirSync(join(root, dir))
@@ -68,7 +69,7 @@ function nodeTestSuite(name, dir) {
     'tsx',
     '--test',
     '--test-reporter=tap',
-    '--test-concurrency=1',
+    `--test-concurrency=${concurrency}`,
     ...files,
   ]);
   const out = result.stdout ?? '';
@@ -112,6 +113,7 @@ async function collectBackgroundChecks(pending) {
 }
 
 const only = process.argv[2];
+const E2E_CONCURRENCY = Math.max(1, Math.min(4, Math.floor(cpus().length / 3)));
 const tsxScript = (file, ...args) => [process.execPath, ['--import', 'tsx', file, ...args]];
 // The phone side: both Hermes bundles and the prebuild's permission check, in parallel.
 const phoneChecks =
@@ -142,7 +144,16 @@ if (!only || only === 'unit') {
 }
 if (!only || only === 'server') nodeTestSuite('server tests', 'server/test');
 if (!only || only === 'phone') nodeTestSuite('script tests', 'scripts/test');
-if (!only || only === 'e2e') nodeTestSuite('browser tests', 'e2e/tests');
+if (!only || only === 'e2e') {
+  // Each browser test file has its own server and browser: build the export once, then run files side by side.
+  const build = run(process.execPath, ['--import', 'tsx', 'scripts/web-build.ts']);
+  if (build.status !== 0) {
+    totals.failed += 1;
+    failedSuites.push('web build');
+  } else {
+    nodeTestSuite('browser tests', 'e2e/tests', E2E_CONCURRENCY);
+  }
+}
 
 if (failedSuites.length) console.log(`\nFailed: ${failedSuites.join(', ')}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);

@@ -7,6 +7,7 @@ import type { AppContext } from './context';
 import { openDatabase } from './db/database';
 import { requireSession } from './http/authenticate';
 import { errorHandler } from './http/errors';
+import { webCacheControl } from './http/web-cache';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCrudRoutes } from './routes/crud-routes';
 import { registerPublicInfoRoutes, registerUnitRoutes } from './routes/info-routes';
@@ -98,7 +99,14 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
 
   const hasWeb = existsSync(settings.webDistDir) && statSync(settings.webDistDir).isDirectory();
   if (hasWeb) {
-    void app.register(fastifyStatic, { root: settings.webDistDir, prefix: '/' });
+    void app.register(fastifyStatic, {
+      root: settings.webDistDir,
+      prefix: '/',
+      // the build step writes .br and .gz beside each file
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => void reply.header('cache-control', webCacheControl(path)),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -1,7 +1,6 @@
 import { i18n } from '@/common/localization';
 import { authSliceActions } from '@/store/slices/auth-slice';
 
-import { REQUEST_TIMEOUT_MS } from './fetch-with-timeout';
 import { misonkaApi } from './misonka-api';
 import { createTestStore, json, mockFetch } from './testing/test-store';
 
@@ -115,7 +114,7 @@ describe('base request', () => {
     expect(fn).toHaveBeenCalledTimes(1);
   });
 
-  it('times out without data when no answer arrives', async () => {
+  it('is still loading at 14,999 ms and times out without data at 15,000 ms', async () => {
     jest.useFakeTimers();
     try {
       const store = createTestStore('t');
@@ -128,7 +127,11 @@ describe('base request', () => {
           }),
       );
       const pending = store.dispatch(endpoints.pollsControllerGetActivePolls.initiate());
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(endpoints.pollsControllerGetActivePolls.select()(store.getState()).isLoading).toBe(
+        true,
+      );
+      await jest.advanceTimersByTimeAsync(1);
       const result = await pending;
       expect(result.error).toEqual(expect.objectContaining({ status: 'TIMEOUT_ERROR' }));
       expect(result.error).not.toHaveProperty('data');

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { RecipesScreen } from '@/screens/recipes';
 
 import { BottomTabBar } from './bottom-tab-bar';
 import { Empty } from './empty-header';
@@ -12,7 +13,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // Screens of later issues stand in as placeholders until they are built.
 const TAB_SCREENS = {
-  [routes.main.recipes]: PlaceholderScreen,
+  [routes.main.recipes]: RecipesScreen,
   [routes.main.explore]: PlaceholderScreen,
   [routes.main.schedule]: PlaceholderScreen,
   [routes.main.shopList]: PlaceholderScreen,

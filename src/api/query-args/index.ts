@@ -4,6 +4,7 @@ export {
   buildMyIngredientsArgs,
   buildMyRecipesArgs,
   buildMealsListArgs,
+  buildPublicRecipesArgs,
   buildShoplistItemsArgs,
 } from './list-args';
 export { buildWeekScheduleRecipesArgs } from './week-schedule-recipes-args';

@@ -32,3 +32,8 @@ export function buildMyIngredientsArgs(): ListQueryArgs {
 export function buildMeArgs(language: string): LanguageHeaderArg {
   return { 'x-current-lng': language };
 }
+
+/** The whole catalogue in one language: the explore tab and the recipe picker share this entry. */
+export function buildPublicRecipesArgs(locale: string): { locale: string[] } {
+  return { locale: [locale] };
+}

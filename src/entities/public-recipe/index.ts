@@ -1,0 +1,2 @@
+export { usePublicRecipes } from './hooks/use-public-recipes';
+export type { PublicRecipeRestModel } from '@/api/types';

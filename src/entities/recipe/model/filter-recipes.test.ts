@@ -1,0 +1,45 @@
+import type { RecipeRestModel, RecipesCategoryRestModel } from '@/api/types';
+
+import { filterRecipes } from './filter-recipes';
+
+const categories: RecipesCategoryRestModel[] = [
+  { id: 1, name: 'Супы', enName: 'Soups', order: 1 },
+  { id: 2, name: 'Десерты', enName: 'Desserts', order: 2 },
+];
+
+function recipe(
+  id: number,
+  name: string,
+  categoryId: number,
+  extra: Partial<RecipeRestModel> = {},
+) {
+  return { id, name, categoryId, servingsCount: 1, ...extra } as RecipeRestModel;
+}
+
+const recipes = [
+  recipe(1, 'Борщ', 1, { enName: 'Borscht' }),
+  recipe(2, 'Пирог', 2),
+  recipe(3, 'Салат', 3, { tags: ['Супы'] }),
+  recipe(4, 'борщ зелёный', 3),
+];
+
+describe('filterRecipes', () => {
+  it.each([
+    ['no filter keeps all in order', '', [], [1, 2, 3, 4]],
+    ['search ignores case and reads name only', 'БОРЩ', [], [1, 4]],
+    ['search never reads enName', 'borscht', [], []],
+    ['category by id or by tag', '', [1], [1, 3]],
+    ['several categories', '', [1, 2], [1, 2, 3]],
+    ['search and category together', 'борщ', [1], [1]],
+  ])('%s', (_title, search, categoryIds, ids) => {
+    expect(filterRecipes(recipes, categories, { search, categoryIds }).map((r) => r.id)).toEqual(
+      ids,
+    );
+  });
+
+  it('matches tags only against chosen categories that are loaded', () => {
+    expect(
+      filterRecipes(recipes, undefined, { search: '', categoryIds: [1] }).map((r) => r.id),
+    ).toEqual([1]);
+  });
+});

@@ -1,0 +1,27 @@
+import type { RecipeRestModel, RecipesCategoryRestModel } from '@/api/types';
+
+export interface RecipeFilter {
+  search: string;
+  categoryIds: readonly number[];
+}
+
+/**
+ * Own recipes passing the local search (stored `name` only, case-insensitive) and the category
+ * choice (the recipe's category, or a tag equal to a chosen category's `name`).
+ */
+export function filterRecipes(
+  recipes: readonly RecipeRestModel[],
+  categories: readonly RecipesCategoryRestModel[] | undefined,
+  { search, categoryIds }: RecipeFilter,
+): RecipeRestModel[] {
+  const needle = search.toLowerCase();
+  const chosenNames = new Set(
+    (categories ?? []).filter((c) => categoryIds.includes(c.id)).map((c) => c.name),
+  );
+  return recipes.filter((recipe) => {
+    if (needle !== '' && !recipe.name.toLowerCase().includes(needle)) return false;
+    if (categoryIds.length === 0) return true;
+    if (categoryIds.includes(recipe.categoryId)) return true;
+    return (recipe.tags ?? []).some((tag) => chosenNames.has(tag));
+  });
+}
