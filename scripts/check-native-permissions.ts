@@ -188,6 +188,7 @@ function checkPrebuild(withServiceFiles: boolean, template: string, problems: st
 }
 
 function main(): void {
+  const startedAt = Date.now();
   const templateDir = mkdtempSync(join(tmpdir(), 'misonka-template-'));
   const problems: string[] = [];
   try {
@@ -202,7 +203,8 @@ function main(): void {
     process.exitCode = 1;
     return;
   }
-  console.log('\nNative projects ask for exactly the permissions on the app list.');
+  const seconds = ((Date.now() - startedAt) / 1000).toFixed(0);
+  console.log(`\nNative projects ask for exactly the permissions on the app list (${seconds} s).`);
 }
 
 main();

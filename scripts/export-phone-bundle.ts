@@ -15,6 +15,7 @@ function main(): void {
     process.exitCode = 2;
     return;
   }
+  const startedAt = Date.now();
   const outDir = mkdtempSync(join(tmpdir(), `misonka-${platform}-`));
   try {
     const result = spawnSync(
@@ -42,6 +43,7 @@ function main(): void {
       const megabytes = statSync(join(jsDir, bundle)).size / 1024 / 1024;
       console.log(`${platform} Hermes bundle: ${bundle} (${megabytes.toFixed(1)} MB)`);
     }
+    console.log(`Built in ${((Date.now() - startedAt) / 1000).toFixed(0)} s`);
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

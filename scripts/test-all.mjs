@@ -84,25 +84,23 @@ function nodeTestSuite(name, dir, concurrency = 1) {
   }
 }
 
-// A check that runs beside the others (its own process, output into a log file, shown when it
-// ends): the phone builds are bundler work that does not depend on the checks before them.
+// A check that runs beside the others (its own process, output into a log file, shown once all
+// have ended; each prints its own duration): the phone builds do not depend on the other checks.
 function startBackgroundCheck(name, command, args) {
   const log = join(resultsDir, `${name.replace(/\W+/g, '-')}.log`);
   const fd = openSync(log, 'w');
-  const startedAt = Date.now();
   const child = spawn(command, args, { cwd: root, stdio: ['ignore', fd, fd], env: process.env });
   closeSync(fd);
   return new Promise((resolveCheck) => {
-    const finish = (status) =>
-      resolveCheck({ name, log, status, seconds: (Date.now() - startedAt) / 1000 });
+    const finish = (status) => resolveCheck({ name, log, status });
     child.on('error', () => finish(1));
     child.on('exit', (code) => finish(code ?? 1));
   });
 }
 
 async function collectBackgroundChecks(pending) {
-  for (const { name, log, status, seconds } of await Promise.all(pending)) {
-    console.log(`\n=== ${name} (${seconds.toFixed(0)} s, alongside the others)`);
+  for (const { name, log, status } of await Promise.all(pending)) {
+    console.log(`\n=== ${name} (ran alongside the checks above)`);
     process.stdout.write(readFileSync(log, 'utf8'));
     if (status === 0) totals.passed += 1;
     else {
