@@ -10,6 +10,7 @@ import { errorHandler } from './http/errors';
 import { webCacheControl } from './http/web-cache';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCrudRoutes } from './routes/crud-routes';
+import { registerCataloguePictureRoute, registerExploreRoutes } from './routes/explore-routes';
 import { registerPublicInfoRoutes, registerUnitRoutes } from './routes/info-routes';
 import { registerLaterRoutes, registerPostbackRoute } from './routes/later-routes';
 import { registerOnboardingRoutes } from './routes/onboarding-routes';
@@ -82,6 +83,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
   registerPublicInfoRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerPostbackRoute(app);
+  registerCataloguePictureRoute(app);
   void app.register(async (scope) => registerUploadRoutes(scope, ctx));
 
   void app.register(async (scope) => {
@@ -89,6 +91,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     registerCrudRoutes(scope, ctx);
     registerScheduleRoutes(scope, ctx);
     registerRecipeRoutes(scope, ctx);
+    registerExploreRoutes(scope, ctx);
     registerProfileRoutes(scope, ctx);
     registerUnitRoutes(scope, ctx);
     registerPollRoutes(scope, ctx);
