@@ -1,4 +1,4 @@
-import { AppEnvironment } from '@/app/app-environment';
+import { AppEnvironment } from '@/common/config';
 
 /** The reference page behind the calorie formula; a build setting. */
 export const BMR_REFERENCE_URL =

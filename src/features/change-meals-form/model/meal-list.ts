@@ -1,4 +1,4 @@
-import type { ScheduleMealRestModel } from '@/api/types';
+import type { ScheduleMealRestModel } from '@/api';
 
 export type MealSlot = ScheduleMealRestModel;
 

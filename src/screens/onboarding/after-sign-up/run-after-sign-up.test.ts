@@ -1,4 +1,4 @@
-import { GOAL_TYPE, type UserRestModel } from '@/api/types';
+import { GOAL_TYPE, type UserRestModel } from '@/api';
 import type { OnboardingV2State } from '@/store/slices/onboarding-v2-slice';
 
 import { runAfterSignUp, type AfterSignUpSteps } from './run-after-sign-up';

@@ -1,4 +1,4 @@
-import type { GOAL_TYPE, UserRestModel } from '@/api/types';
+import type { GOAL_TYPE, UserRestModel } from '@/api';
 import type { OnboardingV2State } from '@/store/slices/onboarding-v2-slice';
 
 import { toReminderUtc, type ReminderUtc } from './reminder-time';

@@ -7,18 +7,19 @@ import {
   useScheduleMealCrudControllerUpdateBulkMutation,
   useUpdateOneBaseScheduleCrudControllerScheduleRestModelMutation,
 } from '@/api';
-import type { UserRestModel } from '@/api/types';
+import type { UserRestModel } from '@/api';
 import { track } from '@/common/analytics';
 import { ifEnglish } from '@/common/localization';
 import { crashReporter } from '@/common/platform/crash-reporter';
 import { usePushNotifications } from '@/features/push-notifications';
-import { productTourSliceActions, useAppDispatch, type RootState } from '@/store';
+import { productTourSliceActions } from '@/features/product-tour';
+import { useAppDispatch, type StoreState } from '@/store';
 
 import { runAfterSignUp } from './run-after-sign-up';
 
 /** The after-sign-up sequence wired to the backend, the store and the crash reporter. */
 export function useAfterSignUp() {
-  const store = useStore<RootState>();
+  const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
   const { trackFcm } = usePushNotifications();
   const [saveMeals] = useScheduleMealCrudControllerUpdateBulkMutation();

@@ -1,4 +1,4 @@
-import { GOAL_TYPE } from '@/api/types';
+import { GOAL_TYPE } from '@/api';
 import type { OnboardingGoalOption } from '@/store/slices/onboarding-v2-slice';
 
 /** The goal step's options, one per value, in the enumeration's order. */

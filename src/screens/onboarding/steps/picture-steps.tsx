@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { AppEnvironment, AppStoreType } from '@/app/app-environment';
+import { AppEnvironment, AppStoreType } from '@/common/config';
 import { track } from '@/common/analytics';
 import { crashReporter } from '@/common/platform/crash-reporter';
 import { storeReview } from '@/common/platform/store-review';

@@ -1,4 +1,4 @@
-import { GOAL_TYPE } from '@/api/types';
+import { GOAL_TYPE } from '@/api';
 import { ActivityLevel, Gender, SpeedLevel } from '@/store/slices/onboarding-v2-enums';
 import type { OnboardingWeight } from '@/store/slices/onboarding-v2-slice';
 
