@@ -3,11 +3,11 @@ import Toast from 'react-native-toast-message';
 
 import { flush, json, mockFetch } from '@/testing';
 import { i18n } from '@/common/localization';
-import { analyticsCalls } from '@/common/platform/analytics';
 import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { routes } from '@/navigation/routes';
 
 import { renderAuthStack, rootRouteNames } from '@/testing/render-auth-stack';
+import { analyticsCalls } from '@/testing/adapter-calls';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

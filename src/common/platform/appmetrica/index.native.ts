@@ -4,8 +4,6 @@ import type { AppMetricaClient } from './types';
 
 export type { AppMetricaActivation, AppMetricaClient } from './types';
 
-export const appMetricaCalls: { method: keyof AppMetricaClient; args: unknown[] }[] = [];
-
 export const appMetrica: AppMetricaClient = {
   activate(config) {
     AppMetrica.activate({
