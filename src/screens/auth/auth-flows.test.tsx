@@ -75,7 +75,9 @@ describe('sign-in', () => {
     expect(isDisabled('sign-in-button')).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-button')));
-    expect(await screen.findByTestId('sign-in-email-error')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-email-error')).toHaveTextContent(
+      'Enter a valid email',
+    );
     expect(requests).toHaveLength(0);
     expect(events()).not.toContain('Sign in pressed');
   });
