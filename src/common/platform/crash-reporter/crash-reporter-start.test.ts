@@ -8,10 +8,10 @@ jest.mock('@bugsnag/expo', () => ({
 const bugsnag = jest.mocked(Bugsnag);
 
 // The phone adapter, loaded afresh for each case: it starts at most once per process.
-function loadPhoneAdapter() {
+async function loadPhoneAdapter() {
   let adapter!: typeof import('./index.native');
-  jest.isolateModules(() => {
-    adapter = require('./index.native');
+  await jest.isolateModulesAsync(async () => {
+    adapter = await import('./index.native');
   });
   return adapter.crashReporter;
 }
@@ -25,27 +25,27 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('crash reporter on phones', () => {
-  it('stays off without a key: the reporter is not started and reports go nowhere', () => {
-    const reporter = loadPhoneAdapter();
+  it('stays off without a key: the reporter is not started and reports go nowhere', async () => {
+    const reporter = await loadPhoneAdapter();
     expect(() => reporter.start('')).not.toThrow();
     reporter.notify(new Error('boom'));
     expect(bugsnag.start).not.toHaveBeenCalled();
     expect(bugsnag.notify).not.toHaveBeenCalled();
   });
 
-  it('logs a start that throws and lets the app go on with reporting off', () => {
+  it('logs a start that throws and lets the app go on with reporting off', async () => {
     bugsnag.start.mockImplementationOnce(() => {
       throw new Error('No Bugsnag API Key set');
     });
-    const reporter = loadPhoneAdapter();
+    const reporter = await loadPhoneAdapter();
     expect(() => reporter.start('bad-key')).not.toThrow();
     expect(console.warn).toHaveBeenCalledWith('Crash reporting could not start', expect.any(Error));
     reporter.notify(new Error('boom'));
     expect(bugsnag.notify).not.toHaveBeenCalled();
   });
 
-  it('starts once with the key and then reports', () => {
-    const reporter = loadPhoneAdapter();
+  it('starts once with the key and then reports', async () => {
+    const reporter = await loadPhoneAdapter();
     reporter.start('key-1');
     reporter.start('key-1');
     reporter.notify('text failure');
