@@ -59,7 +59,7 @@ describe('signed-out entry', () => {
     fireEvent.press(screen.getByTestId('auth-layout-back-button'));
     await waitFor(() => expect(authStackRouteNames()).toEqual([routes.auth.auth]));
     fireEvent.press(screen.getByTestId('auth-sign-up-button'));
-    expect(await screen.findByTestId(routes.auth.onboardingV2)).toBeTruthy();
+    expect(await screen.findByTestId('auth/v2/onboarding/planYourMealsStep')).toBeTruthy();
     expect(authStackRouteNames()).toEqual([routes.auth.auth, routes.auth.onboardingV2]);
   });
 });
