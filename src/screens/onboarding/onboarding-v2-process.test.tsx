@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/common/localization';
-import { analyticsCalls } from '@/common/platform/analytics';
+import { analyticsCalls } from '@/testing/adapter-calls';
 import { pushMessaging } from '@/common/platform/push-messaging';
 import { renderScreen } from '@/testing';
 
