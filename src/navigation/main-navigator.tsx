@@ -5,6 +5,7 @@ import { BackdropContextProvider } from '@/common/backdrop';
 import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { ScheduleRecipeScreen } from '@/screens/schedule';
 
 import { Empty } from './empty-header';
 import type { MainStackParamList } from './route-params';
@@ -29,7 +30,7 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.recipePreview, component: PlaceholderScreen },
   { name: m.recipePreviewModal, component: PlaceholderScreen, presentation: 'modal' },
   { name: m.updateRecipe, component: PlaceholderScreen },
-  { name: m.scheduleRecipe, component: PlaceholderScreen },
+  { name: m.scheduleRecipe, component: ScheduleRecipeScreen },
   { name: m.addRecipeToShopList, component: PlaceholderScreen },
   { name: m.createIngredient, component: PlaceholderScreen },
   { name: m.updateIngredient, component: PlaceholderScreen },

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { ScheduleScreen } from '@/screens/schedule';
 
 import { BottomTabBar } from './bottom-tab-bar';
 import { Empty } from './empty-header';
@@ -14,7 +15,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const TAB_SCREENS = {
   [routes.main.recipes]: PlaceholderScreen,
   [routes.main.explore]: PlaceholderScreen,
-  [routes.main.schedule]: PlaceholderScreen,
+  [routes.main.schedule]: ScheduleScreen,
   [routes.main.shopList]: PlaceholderScreen,
 };
 

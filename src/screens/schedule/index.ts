@@ -1,0 +1,2 @@
+export { ScheduleScreen } from './schedule-screen';
+export { ScheduleRecipeScreen } from './schedule-recipe-screen';
