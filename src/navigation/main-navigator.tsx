@@ -5,7 +5,7 @@ import { BackdropContextProvider } from '@/common/backdrop';
 import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
 import { PlaceholderScreen } from '@/screens/placeholder';
-import { ScheduleRecipeScreen } from '@/screens/schedule';
+import { ChooseRecipeToScheduleScreen, ScheduleRecipeScreen } from '@/screens/schedule';
 
 import { Empty } from './empty-header';
 import type { MainStackParamList } from './route-params';
@@ -35,7 +35,7 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.createIngredient, component: PlaceholderScreen },
   { name: m.updateIngredient, component: PlaceholderScreen },
   { name: m.addScheduleToShopList, component: PlaceholderScreen },
-  { name: m.chooseRecipeToSchedule, component: PlaceholderScreen },
+  { name: m.chooseRecipeToSchedule, component: ChooseRecipeToScheduleScreen },
   { name: m.changeMeals, component: PlaceholderScreen },
   { name: m.addItemToShopList, component: PlaceholderScreen },
   { name: m.updateShoplistItem, component: PlaceholderScreen },
