@@ -1,6 +1,7 @@
 // Runs every check and test suite, then prints one line "N passed, N failed" over all of them.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, readdirSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
@@ -52,7 +53,7 @@ function jestSuite(name, extraEnv) {
   if (result.status !== 0) failedSuites.push(name);
 }
 
-function nodeTestSuite(name, dir) {
+function nodeTestSuite(name, dir, concurrency = 1) {
   console.log(`\n=== ${name}`);
   const files = existsSync(join(root, dir))
     ? readdirSync(join(root, dir))
@@ -68,7 +69,7 @@ function nodeTestSuite(name, dir) {
     'tsx',
     '--test',
     '--test-reporter=tap',
-    '--test-concurrency=1',
+    `--test-concurrency=${concurrency}`,
     ...files,
   ]);
   const out = result.stdout ?? '';
@@ -83,19 +84,74 @@ function nodeTestSuite(name, dir) {
   }
 }
 
+// A check that runs beside the others (its own process, output into a log file, shown once all
+// have ended; each prints its own duration): the phone builds do not depend on the other checks.
+function startBackgroundCheck(name, command, args) {
+  const log = join(resultsDir, `${name.replace(/\W+/g, '-')}.log`);
+  const fd = openSync(log, 'w');
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', fd, fd], env: process.env });
+  closeSync(fd);
+  return new Promise((resolveCheck) => {
+    const finish = (status) => resolveCheck({ name, log, status });
+    child.on('error', () => finish(1));
+    child.on('exit', (code) => finish(code ?? 1));
+  });
+}
+
+async function collectBackgroundChecks(pending) {
+  for (const { name, log, status } of await Promise.all(pending)) {
+    console.log(`\n=== ${name} (ran alongside the checks above)`);
+    process.stdout.write(readFileSync(log, 'utf8'));
+    if (status === 0) totals.passed += 1;
+    else {
+      totals.failed += 1;
+      failedSuites.push(name);
+    }
+  }
+}
+
 const only = process.argv[2];
+const E2E_CONCURRENCY = Math.max(1, Math.min(4, Math.floor(cpus().length / 3)));
+const tsxScript = (file, ...args) => [process.execPath, ['--import', 'tsx', file, ...args]];
+// The phone side: both Hermes bundles and the prebuild's permission check, in parallel.
+const phoneChecks =
+  !only || only === 'phone'
+    ? [
+        startBackgroundCheck(
+          'android bundle',
+          ...tsxScript('scripts/export-phone-bundle.ts', 'android'),
+        ),
+        startBackgroundCheck('ios bundle', ...tsxScript('scripts/export-phone-bundle.ts', 'ios')),
+        startBackgroundCheck(
+          'native permissions',
+          ...tsxScript('scripts/check-native-permissions.ts'),
+        ),
+      ]
+    : [];
 if (!only || only === 'checks') {
   check('typecheck', 'npm', ['run', '--silent', 'typecheck']);
   check('lint', 'npm', ['run', '--silent', 'lint']);
   check('format', 'npm', ['run', '--silent', 'format:check']);
 }
+// Jest wants every core: the phone checks finish first.
+await collectBackgroundChecks(phoneChecks);
 if (!only || only === 'unit') {
   // Date and week rules must hold in a zone with daylight saving and in one without.
   jestSuite('unit tests (Europe/Berlin)', { TZ: 'Europe/Berlin' });
   jestSuite('unit tests (Europe/Moscow)', { TZ: 'Europe/Moscow' });
 }
 if (!only || only === 'server') nodeTestSuite('server tests', 'server/test');
-if (!only || only === 'e2e') nodeTestSuite('browser tests', 'e2e/tests');
+if (!only || only === 'phone') nodeTestSuite('script tests', 'scripts/test');
+if (!only || only === 'e2e') {
+  // Each browser test file has its own server and browser: build the export once, then run files side by side.
+  const build = run(process.execPath, ['--import', 'tsx', 'scripts/web-build.ts']);
+  if (build.status !== 0) {
+    totals.failed += 1;
+    failedSuites.push('web build');
+  } else {
+    nodeTestSuite('browser tests', 'e2e/tests', E2E_CONCURRENCY);
+  }
+}
 
 if (failedSuites.length) console.log(`\nFailed: ${failedSuites.join(', ')}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);

@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompressDir } from './precompress';
+
 export const ROOT = join(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist');
 
@@ -18,7 +20,14 @@ export function isWebBuildStale(): boolean {
   const index = join(DIST_DIR, 'index.html');
   if (!existsSync(index)) return true;
   const built = statSync(index).mtimeMs;
-  const sources = ['src', 'index.ts', 'app.json', 'package.json'].map((p) => join(ROOT, p));
+  const sources = [
+    'src',
+    'assets',
+    'index.ts',
+    'app.config.ts',
+    'metro.config.js',
+    'package.json',
+  ].map((p) => join(ROOT, p));
   return sources.some((p) => existsSync(p) && newestMtime(p) > built);
 }
 
@@ -31,4 +40,7 @@ export function ensureWebBuild(): void {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  precompressDir(DIST_DIR);
 }
+
+if (require.main === module) ensureWebBuild();

@@ -14,8 +14,15 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
+export interface StandInOptions {
+  /** The web build it serves beside the API; the app's export by default. */
+  webDistDir?: string;
+  /** Further settings, over the defaults. */
+  env?: Record<string, string>;
+}
+
 /** Starts the stand-in server on a free loopback port with a fresh database. */
-export async function startStandInServer(): Promise<RunningServer> {
+export async function startStandInServer(options: StandInOptions = {}): Promise<RunningServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'misonka-e2e-'));
   const outboxPath = join(dataDir, 'outbox.jsonl');
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
@@ -27,7 +34,8 @@ export async function startStandInServer(): Promise<RunningServer> {
       DATABASE_PATH: join(dataDir, 'db.sqlite'),
       OUTBOX_PATH: outboxPath,
       UPLOADS_DIR: join(dataDir, 'uploads'),
-      WEB_DIST_DIR: DIST_DIR,
+      WEB_DIST_DIR: options.webDistDir ?? DIST_DIR,
+      ...options.env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -42,6 +42,7 @@ before(async () => {
     ['100% сок', 'Другое'],
     ['сок_томатный', 'Другое'],
     ['Соль', 'Приправы, специи'],
+    ['C:\\temp', 'Приправы, специи'],
   ];
   for (const [name, category] of ingredients) {
     const created = await server.request({
@@ -103,6 +104,16 @@ describe('getMany list query', () => {
         title: 'a typed _ matches itself only',
         params: { filter: 'name||$contL||_' },
         expected: ['сок_томатный'],
+      },
+      {
+        title: 'a typed backslash matches itself',
+        params: { filter: 'name||$contL||\\' },
+        expected: ['C:\\temp'],
+      },
+      {
+        title: 'a backslash before a wildcard keeps both literal',
+        params: { filter: 'name||$startsL||c:\\t' },
+        expected: ['C:\\temp'],
       },
       {
         title: '$in and $ne on integers',

@@ -4,8 +4,11 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliCompressSync } from 'node:zlib';
 
 const ROOT = join(__dirname, '..', '..');
+const HASHED = 'index-4c77c7753827c135a5e6bd02c72ccef7.js';
+const HASHED_BODY = `console.log("${'x'.repeat(2000)}")`;
 
 let dir: string;
 let url: string;
@@ -18,6 +21,8 @@ before(async () => {
   mkdirSync(join(dist, '_expo'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dist, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(join(dist, '_expo', HASHED), HASHED_BODY);
+  writeFileSync(join(dist, '_expo', `${HASHED}.br`), brotliCompressSync(HASHED_BODY));
   child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: ROOT,
     env: {
@@ -70,6 +75,18 @@ describe('the server process', () => {
       const body = (await miss.json()) as { statusCode: number; message: string };
       assert.equal(body.statusCode, 404);
       assert.equal(typeof body.message, 'string');
+    }
+  });
+
+  test('sends hashed files precompressed and cached for good, and revalidates the page', async () => {
+    const asset = await fetch(`${url}/_expo/${HASHED}`, { headers: { 'accept-encoding': 'br' } });
+    assert.equal(asset.status, 200);
+    assert.equal(asset.headers.get('content-encoding'), 'br');
+    assert.equal(asset.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    assert.equal(await asset.text(), HASHED_BODY);
+    for (const path of ['/', '/index.html', '/home/recipes']) {
+      const page = await fetch(`${url}${path}`);
+      assert.equal(page.headers.get('cache-control'), 'no-cache', path);
     }
   });
 

@@ -6,6 +6,7 @@ import { startTestServer, type TestServer } from './helpers';
 
 let server: TestServer;
 let token: string;
+let otherUserId: number;
 
 const PNG = Buffer.concat([
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -15,6 +16,8 @@ const PNG = Buffer.concat([
 before(async () => {
   server = await startTestServer();
   ({ token } = await server.signUp());
+  // a second real account: swapping in its id must fail on the signature, not on a missing user
+  ({ userId: otherUserId } = await server.signUp());
 });
 after(async () => server.close());
 
@@ -81,7 +84,13 @@ describe('picture upload', () => {
         403,
       ],
       ['type swapped', tamper((u) => u.searchParams.set('mime', 'image/gif')), PNG, 403],
-      ['owner swapped', tamper((u) => u.searchParams.set('uid', '999')), PNG, 403],
+      [
+        'owner swapped for another real account',
+        tamper((u) => u.searchParams.set('uid', String(otherUserId))),
+        PNG,
+        403,
+      ],
+      ['owner swapped for nobody', tamper((u) => u.searchParams.set('uid', '999')), PNG, 403],
       ['other key', tamper((u) => (u.pathname = `/uploads/${randomUUID()}.png`)), PNG, 403],
       ['signature missing', tamper((u) => u.searchParams.delete('signature')), PNG, 403],
       ['not a picture', url, Buffer.from('<script>alert(1)</script>'), 415],
@@ -93,6 +102,12 @@ describe('picture upload', () => {
       assert.equal((response.body as { statusCode: number }).statusCode, status, title);
     }
     assert.equal((await server.request({ method: 'GET', url: url.pathname })).status, 404);
+    const db = new (await import('better-sqlite3')).default(server.settings.databasePath, {
+      readonly: true,
+    });
+    const stored = db.prepare('SELECT key FROM uploads WHERE key = ? OR userId = ?');
+    assert.deepEqual(stored.all(url.pathname.split('/').at(-1), otherUserId), []);
+    db.close();
 
     server.advance(15 * 60 * 1000 + 1);
     assert.equal((await put(url, PNG)).status, 403);

@@ -1,4 +1,4 @@
-import { fetchWithTimeout, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './fetch-with-timeout';
+import { fetchWithTimeout, RequestTimeoutError } from './fetch-with-timeout';
 
 /** A fetch that answers after `headersAfterMs`, or never, and honours its abort signal. */
 function slowFetch(headersAfterMs: number | null, body: () => Promise<string> = async () => 'ok') {
@@ -24,15 +24,19 @@ describe('fetchWithTimeout', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('aborts when no headers arrived in time', async () => {
+  // fixed numbers, not the exported constant: a changed time-out must fail here
+  it('is still waiting at 14,999 ms and fails with the time-out error at 15,000 ms', async () => {
     const fetchMock = slowFetch(null);
     global.fetch = fetchMock as unknown as typeof fetch;
-    const pending = fetchWithTimeout('http://h/x');
+    let settled = false;
+    const pending = fetchWithTimeout('http://h/x').finally(() => (settled = true));
     const outcome = expect(pending).rejects.toBeInstanceOf(RequestTimeoutError);
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(14_999);
     expect((fetchMock.mock.calls[0][1]?.signal as AbortSignal).aborted).toBe(false);
-    jest.advanceTimersByTime(1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     await outcome;
+    await expect(pending).rejects.toThrow('No answer within 15000 ms');
   });
 
   it('does not time the body once the headers arrived', async () => {
@@ -43,7 +47,7 @@ describe('fetchWithTimeout', () => {
     jest.advanceTimersByTime(1000);
     const response = await pending;
     const body = response.text();
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS * 3);
+    jest.advanceTimersByTime(45_000);
     expect((fetchMock.mock.calls[0][1]?.signal as AbortSignal).aborted).toBe(false);
     finishBody('late body');
     await expect(body).resolves.toBe('late body');

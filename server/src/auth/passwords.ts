@@ -25,17 +25,37 @@ export async function hashPassword(password: string): Promise<string> {
   ].join('$');
 }
 
+/** Base64 that re-encodes to itself: trailing garbage and stray characters are refused. */
+function strictBase64(text: string | undefined): Buffer | null {
+  if (!text) return null;
+  const bytes = Buffer.from(text, 'base64');
+  return bytes.length > 0 && bytes.toString('base64') === text ? bytes : null;
+}
+
+function costParameter(text: string | undefined): number | null {
+  if (!text || !/^\d{1,7}$/.test(text)) return null;
+  return Number(text);
+}
+
+/** A stored hash that is damaged in any way (cut, undecodable, odd costs) refuses every password. */
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [scheme, n, r, p, salt, hash] = stored.split('$');
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
-  const expected = Buffer.from(hash, 'base64');
-  const key = await derive(password, Buffer.from(salt, 'base64'), {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
-    maxmem: PARAMS.maxmem,
-  });
-  return key.length === expected.length && timingSafeEqual(key, expected);
+  const [scheme, n, r, p, saltText, hashText, ...rest] = stored.split('$');
+  const salt = strictBase64(saltText);
+  const expected = strictBase64(hashText);
+  const N = costParameter(n);
+  const blockSize = costParameter(r);
+  const parallel = costParameter(p);
+  if (scheme !== 'scrypt' || rest.length > 0 || !salt || !expected) return false;
+  if (expected.length !== KEY_LENGTH || N === null || blockSize === null || parallel === null) {
+    return false;
+  }
+  let key: Buffer;
+  try {
+    key = await derive(password, salt, { N, r: blockSize, p: parallel, maxmem: PARAMS.maxmem });
+  } catch {
+    return false;
+  }
+  return timingSafeEqual(key, expected);
 }
 
 let dummyHash: Promise<string> | undefined;

@@ -1,4 +1,3 @@
-export { useMyShoplistItems } from './hooks/use-my-shoplist-items';
 export { useWeekRecipes } from './hooks/use-week-recipes';
 export {
   calculateDayNutrition,
@@ -25,4 +24,4 @@ export { ScheduleRecipeCardSkeleton } from './ui/schedule-recipe-card-skeleton';
 export { ScheduleRecipeCardUI, type ScheduleRecipeCardUIProps } from './ui/schedule-recipe-card-ui';
 export { SkeletonBar } from './ui/skeleton-bar';
 export { WeeksSlider, type WeeksSliderProps } from './ui/weeks-slider';
-export type { ScheduleRecipeRestModel } from '@/api/types';
+export type { ScheduleRecipeRestModel } from '@/api';

@@ -13,9 +13,9 @@ import { ifEnglish } from '@/common/localization';
 import { useAppToast } from '@/common/toast';
 import { useMeals } from '@/entities/meals';
 import { useWeekRecipes, WeeksSlider } from '@/entities/schedule-recipe';
-import { PRODUCT_TOUR_STEP_TYPE } from '@/features/product-tour';
+import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
 import { routes, useMainStackNavigation, type MainStackParamList } from '@/navigation';
-import { productTourSliceActions, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 
 import { ScheduleRecipeLayout } from './schedule-recipe-layout';
 import { ScheduleRecipeScreenSkeleton } from './schedule-recipe-screen-skeleton';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GradientLayout } from '@/common/layouts';
+import { GradientLayout } from '@/features/layouts';
 import { getCurrentWeek, getWeekDays } from '@/common/utils/week';
 import { GearIcon, ScheduleDaySkeleton, WeeksSlider } from '@/entities/schedule-recipe';
 

@@ -5,17 +5,18 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useScheduleRecipeCrudControllerClearWeekMutation } from '@/api';
 import { track } from '@/common/analytics';
 import { useBackdrop } from '@/common/backdrop';
-import { CircleButton, GradientLayout } from '@/common/layouts';
+import { CircleButton } from '@/common/layouts';
+import { GradientLayout } from '@/features/layouts';
 import { useAppToast } from '@/common/toast';
 import { getCurrentWeek } from '@/common/utils/week';
 import {
   buildClearWeekBody,
   GearIcon,
-  useMyShoplistItems,
   useWeekRecipes,
   WeeksSlider,
   WhiteCartIcon,
 } from '@/entities/schedule-recipe';
+import { useMyShoplistItems } from '@/entities/shoplist-item';
 import { routes, useMainStackNavigation } from '@/navigation';
 import { shoplistSliceActions, useAppDispatch, useAppSelector } from '@/store';
 
@@ -36,7 +37,7 @@ export function ScheduleScreen() {
   const pager = useWeekPager(baseWeek);
   const { selectedWeek } = pager;
   const { recipes } = useWeekRecipes(selectedWeek);
-  const { shopListItems } = useMyShoplistItems();
+  const { items: shopListItems } = useMyShoplistItems();
   const isTipEnabled = useAppSelector((state) => state.shoplist.ui.isShoplistTipVisible);
   const [clearWeek] = useScheduleRecipeCrudControllerClearWeekMutation();
 

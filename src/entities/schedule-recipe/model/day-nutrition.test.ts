@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { RecipeRestModel, ScheduleRecipeRestModel } from '@/api/types';
+import type { RecipeRestModel, ScheduleRecipeRestModel } from '@/api';
 import { i18n } from '@/common/localization';
 
 import { calculateDayNutrition, getDayEntries, getDayNutritionSubtitle } from './day-nutrition';

@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
-import type { ScheduleRecipeRestModel } from '@/api/types';
+import type { ScheduleRecipeRestModel } from '@/api';
 import { i18n } from '@/common/localization';
 
 export interface DayNutrition {

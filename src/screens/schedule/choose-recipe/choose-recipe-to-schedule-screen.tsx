@@ -13,10 +13,9 @@ import { Tag } from '@/common/ui/tag';
 import { usePublicRecipes } from '@/entities/public-recipe';
 import { filterRecipes, useMyRecipeCategories, useMyRecipes } from '@/entities/recipe';
 import { ChooseRecipeScheduleCard } from '@/entities/schedule-recipe';
+import { useTakePublicRecipe } from '@/features/take-public-recipe';
 import { ExploreTabIcon } from '@/navigation/icons';
 import { routes, useMainStackNavigation, type MainStackParamList } from '@/navigation';
-
-import { useTakeCatalogueRecipe } from './use-take-catalogue-recipe';
 
 type ChooseRecipeRoute = RouteProp<MainStackParamList, typeof routes.main.chooseRecipeToSchedule>;
 
@@ -31,7 +30,7 @@ export function ChooseRecipeToScheduleScreen() {
   const { recipes, hasAnyRecipe } = useMyRecipes();
   const { categories } = useMyRecipeCategories();
   const { publicRecipes } = usePublicRecipes();
-  const { takePublicRecipe, isLoading: isTaking } = useTakeCatalogueRecipe();
+  const { takePublicRecipe, isLoading: isTaking } = useTakePublicRecipe();
   const [search, setSearch] = useState('');
   const [categoryIds, setCategoryIds] = useState<number[]>([]);
   const [showAll, setShowAll] = useState(false);

@@ -1,0 +1,1 @@
+export { usePushNotifications, type PushNotifications } from './use-push-notifications';
