@@ -35,7 +35,7 @@ export function Navigator() {
   return (
     <View style={styles.fill}>
       {!isFlagsLoading && (
-        <AppNavigationContainer>
+        <AppNavigationContainer signedIn={Boolean(token)}>
           <RootStack hasToken={Boolean(token)} />
         </AppNavigationContainer>
       )}

@@ -7,16 +7,23 @@ import { colors } from '@/common/theme/colors';
 
 export interface SimpleLayoutProps {
   scrollEnabled?: boolean;
+  /** Taps on the content while the keyboard is open; the scroll view's own default otherwise. */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   children?: ReactNode;
 }
 
-export function SimpleLayout({ scrollEnabled = true, children }: SimpleLayoutProps) {
+export function SimpleLayout({
+  scrollEnabled = true,
+  keyboardShouldPersistTaps,
+  children,
+}: SimpleLayoutProps) {
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAwareScrollView
       testID="simple-layout"
       style={styles.frame}
       scrollEnabled={scrollEnabled}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={[
         styles.content,
         // Not scrolling: the content fills exactly the screen and stands at its bottom.
