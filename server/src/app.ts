@@ -20,11 +20,13 @@ import { registerCrudRoutes } from './routes/crud-routes';
 import { registerCataloguePictureRoute, registerExploreRoutes } from './routes/explore-routes';
 import { registerPublicInfoRoutes, registerUnitRoutes } from './routes/info-routes';
 import { registerLaterRoutes, registerPostbackRoute } from './routes/later-routes';
+import { registerOnboardingPictureRoutes } from './routes/onboarding-picture-routes';
 import { registerOnboardingRoutes } from './routes/onboarding-routes';
 import { registerPollRoutes } from './routes/poll-routes';
 import { registerProfileRoutes } from './routes/profile-routes';
 import { registerRecipeRoutes } from './routes/recipe-routes';
 import { registerScheduleRoutes } from './routes/schedule-routes';
+import { registerShoplistRoutes } from './routes/shoplist-routes';
 import { registerUploadRoutes, registerUploadUrlRoute } from './routes/upload-routes';
 import type { Settings } from './settings';
 
@@ -145,6 +147,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     registerAuthRoutes(scope, ctx);
     registerPostbackRoute(scope);
     registerCataloguePictureRoute(scope);
+    registerOnboardingPictureRoutes(scope);
   });
   void app.register(async (scope) => registerUploadRoutes(scope, ctx));
 
@@ -152,6 +155,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     requireSession(scope, ctx);
     registerCrudRoutes(scope, ctx);
     registerScheduleRoutes(scope, ctx);
+    registerShoplistRoutes(scope, ctx);
     registerRecipeRoutes(scope, ctx);
     registerExploreRoutes(scope, ctx);
     registerProfileRoutes(scope, ctx);

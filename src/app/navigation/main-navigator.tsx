@@ -4,7 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackdropContextProvider } from '@/common/backdrop';
 import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
+import { ChangeMealsScreen } from '@/screens/change-meals';
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { ChooseRecipeToScheduleScreen, ScheduleRecipeScreen } from '@/screens/schedule';
+import {
+  AddItemToShoplistScreen,
+  AddRecipeToShoplistScreen,
+  AddScheduleToShoplistScreen,
+  UpdateShoplistItemScreen,
+} from '@/screens/shoplist';
 
 import { Empty } from '@/navigation/empty-header';
 import type { MainStackParamList } from '@/navigation/route-params';
@@ -29,15 +37,15 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.recipePreview, component: PlaceholderScreen },
   { name: m.recipePreviewModal, component: PlaceholderScreen, presentation: 'modal' },
   { name: m.updateRecipe, component: PlaceholderScreen },
-  { name: m.scheduleRecipe, component: PlaceholderScreen },
-  { name: m.addRecipeToShopList, component: PlaceholderScreen },
+  { name: m.scheduleRecipe, component: ScheduleRecipeScreen },
+  { name: m.addRecipeToShopList, component: AddRecipeToShoplistScreen },
   { name: m.createIngredient, component: PlaceholderScreen },
   { name: m.updateIngredient, component: PlaceholderScreen },
-  { name: m.addScheduleToShopList, component: PlaceholderScreen },
-  { name: m.chooseRecipeToSchedule, component: PlaceholderScreen },
-  { name: m.changeMeals, component: PlaceholderScreen },
-  { name: m.addItemToShopList, component: PlaceholderScreen },
-  { name: m.updateShoplistItem, component: PlaceholderScreen },
+  { name: m.addScheduleToShopList, component: AddScheduleToShoplistScreen },
+  { name: m.chooseRecipeToSchedule, component: ChooseRecipeToScheduleScreen },
+  { name: m.changeMeals, component: ChangeMealsScreen },
+  { name: m.addItemToShopList, component: AddItemToShoplistScreen },
+  { name: m.updateShoplistItem, component: UpdateShoplistItemScreen },
   { name: m.profileMenu, component: PlaceholderScreen },
   { name: 'home/profileMenu/generatorSettings', component: PlaceholderScreen },
   { name: m.aboutAppMenu, component: PlaceholderScreen },

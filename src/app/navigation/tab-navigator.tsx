@@ -2,6 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { RecipesScreen } from '@/screens/recipes';
+import { ShopListScreen } from '@/screens/shoplist';
+import { ScheduleScreen } from '@/screens/schedule';
 
 import { BottomTabBar } from '@/navigation/bottom-tab-bar';
 import { Empty } from '@/navigation/empty-header';
@@ -15,8 +17,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const TAB_SCREENS = {
   [routes.main.recipes]: RecipesScreen,
   [routes.main.explore]: PlaceholderScreen,
-  [routes.main.schedule]: PlaceholderScreen,
-  [routes.main.shopList]: PlaceholderScreen,
+  [routes.main.schedule]: ScheduleScreen,
+  [routes.main.shopList]: ShopListScreen,
 };
 
 export function TabNavigator() {
