@@ -5,6 +5,7 @@ import { BackdropContextProvider } from '@/common/backdrop';
 import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
 
 import { Empty } from './empty-header';
 import type { MainStackParamList } from './route-params';
@@ -25,10 +26,10 @@ const m = routes.main;
 // Registration order of the main stack. Screens of later issues stand in as placeholders.
 const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.tabs, component: TabNavigator },
-  { name: m.createRecipeProcessRoot, component: PlaceholderScreen },
+  { name: m.createRecipeProcessRoot, component: CreateRecipeProcessRoot },
   { name: m.recipePreview, component: PlaceholderScreen },
   { name: m.recipePreviewModal, component: PlaceholderScreen, presentation: 'modal' },
-  { name: m.updateRecipe, component: PlaceholderScreen },
+  { name: m.updateRecipe, component: UpdateRecipeProcessRoot },
   { name: m.scheduleRecipe, component: PlaceholderScreen },
   { name: m.addRecipeToShopList, component: PlaceholderScreen },
   { name: m.createIngredient, component: PlaceholderScreen },
