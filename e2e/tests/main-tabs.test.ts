@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { toPublicUrl } from '../../src/common/upload/public-url';
-import { putToObjectStore, readFileBytes } from '../../src/common/upload/put-to-object-store';
+import { toPublicUrl } from '../../src/features/upload/public-url';
+import { putToObjectStore, readFileBytes } from '../../src/features/upload/put-to-object-store';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { setupE2ESession } from '../harness/e2e-test';
 

@@ -19,8 +19,9 @@ import {
   mockFetch,
   type RecordedRequest,
   type TestStore,
-} from './testing/test-store';
-import type { ScheduleRecipeRestModel, ShoplistItemRestModel } from './types/records';
+} from '@/testing';
+import type { ScheduleRecipeRestModel } from './schedule';
+import type { ShoplistItemRestModel } from './shopping-list';
 
 const { endpoints } = appRtkApi;
 type AnyInitiate = (arg: unknown) => Parameters<TestStore['dispatch']>[0];
@@ -168,7 +169,7 @@ describe('cache tags', () => {
       [],
     ],
   ])('%s refetches exactly the lists it touches', async (_name, key, arg, expected) => {
-    store = createTestStore('t');
+    store = createTestStore({ token: 't' });
     const { requests } = mockFetch();
     const stopWatching = await watchAll(store);
     requests.length = 0;
@@ -180,7 +181,7 @@ describe('cache tags', () => {
   });
 
   it('marks nothing stale when the write fails', async () => {
-    store = createTestStore('t');
+    store = createTestStore({ token: 't' });
     const { requests } = mockFetch();
     const stopWatching = await watchAll(store);
     requests.length = 0;
@@ -192,7 +193,7 @@ describe('cache tags', () => {
   });
 
   it('lets the prefetch and the reader share one entry', async () => {
-    store = createTestStore('t');
+    store = createTestStore({ token: 't' });
     const { fn } = mockFetch(json([]));
     store.dispatch(
       appRtkApi.util.prefetch(
@@ -232,7 +233,7 @@ describe('optimistic updates', () => {
     )(store.getState()).data;
 
   it('merges a shopping-list change at once and undoes it on failure', async () => {
-    store = createTestStore('t');
+    store = createTestStore({ token: 't' });
     mockFetch(json([item(1), item(2)]));
     const reader = store.dispatch(
       endpoints.getManyBaseShoplistItemCrudControllerShoplistItemRestModel.initiate(
@@ -258,7 +259,7 @@ describe('optimistic updates', () => {
   });
 
   it('keeps the change when the write succeeds', async () => {
-    store = createTestStore('t');
+    store = createTestStore({ token: 't' });
     mockFetch(json([item(1)]));
     const reader = store.dispatch(
       endpoints.getManyBaseShoplistItemCrudControllerShoplistItemRestModel.initiate(
@@ -279,7 +280,7 @@ describe('optimistic updates', () => {
   });
 
   it('undoing one of two overlapping changes leaves the other in place', async () => {
-    store = createTestStore('t');
+    store = createTestStore({ token: 't' });
     mockFetch(json([item(1), item(2)]));
     const reader = store.dispatch(
       endpoints.getManyBaseShoplistItemCrudControllerShoplistItemRestModel.initiate(
@@ -345,7 +346,7 @@ describe('optimistic updates', () => {
       )(store.getState()).data;
 
     async function place(date: dayjs.Dayjs, recipeId: number, mealId: number, answer: Response) {
-      store = createTestStore('t');
+      store = createTestStore({ token: 't' });
       mockFetch(json(cached));
       const reader = store.dispatch(
         endpoints.getManyBaseScheduleRecipeCrudControllerScheduleRecipeRestModel.initiate(
@@ -388,7 +389,7 @@ describe('optimistic updates', () => {
       // Berlin leaves winter time on 2026-03-29; the patch must build the reader's argument exactly.
       const sunday = dayjs('2026-03-29T00:00:00');
       const args = buildWeekScheduleRecipesArgs(getDayWeek(sunday));
-      store = createTestStore('t');
+      store = createTestStore({ token: 't' });
       mockFetch(json([entry(1, 10, 1, sunday.add(10, 'hour'))]));
       const reader = store.dispatch(
         endpoints.getManyBaseScheduleRecipeCrudControllerScheduleRecipeRestModel.initiate(args),
@@ -447,7 +448,7 @@ describe('optimistic updates', () => {
       ['a new name shows at once', 'Фрукты', 'Фрукты'],
       ['an empty name changes nothing', '', 'Овощи'],
     ])('%s and is undone on failure', async (_name, name, shown) => {
-      store = createTestStore('t');
+      store = createTestStore({ token: 't' });
       mockFetch(json(categories));
       const reader = store.dispatch(
         endpoints.getManyBaseIngredientCategoryCrudControllerIngredientsCategoryRestModel.initiate(

@@ -1,5 +1,6 @@
-import { appRtkApi, type CacheTagType } from './app-rtk-api';
-import { createTestStore, flush, mockFetch, type TestStore } from './testing/test-store';
+import { appRtkApi } from './app-rtk-api';
+import type { CacheTagType } from './cache-tags';
+import { createTestStore, flush, mockFetch, type TestStore } from '@/testing';
 
 type Initiate = (arg: unknown) => Parameters<TestStore['dispatch']>[0];
 const endpoints = appRtkApi.endpoints as unknown as Record<string, { initiate: Initiate }>;
@@ -120,7 +121,7 @@ describe('cache tags of the whole table', () => {
   });
 
   it.each(mutations)('%s refetches the queries whose tags it marks stale', async (mutation) => {
-    const store = createTestStore('t');
+    const store = createTestStore({ token: 't' });
     const { requests } = mockFetch();
     // Watch every query once and learn the path each one fetches.
     const pathOf = new Map<string, string>();

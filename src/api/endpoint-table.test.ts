@@ -1,7 +1,7 @@
 import { i18n } from '@/common/localization';
 
-import { misonkaApi } from './misonka-api';
-import { createTestStore, flush, mockFetch } from './testing/test-store';
+import { misonkaApi } from './app-rtk-api';
+import { createTestStore, flush, mockFetch } from '@/testing';
 
 type Initiate = (arg: unknown) => Parameters<ReturnType<typeof createTestStore>['dispatch']>[0];
 const definitions = misonkaApi.endpoints as unknown as Record<string, { initiate: Initiate }>;
@@ -459,7 +459,7 @@ describe('the endpoint table on the wire', () => {
     // A rest parameter: a fourth named one would make Jest wait for a done callback.
     const languageHeader = flags[0] === true;
     const [method, path] = route.split(' ');
-    const store = createTestStore('t');
+    const store = createTestStore({ token: 't' });
     const { requests } = mockFetch();
     const arg: Record<string, unknown> = { stray: 'not sent' };
     if (path.includes('{id}')) arg.id = 7;

@@ -1,8 +1,8 @@
 import { i18n } from '@/common/localization';
 import { authSliceActions } from '@/store/slices/auth-slice';
 
-import { misonkaApi } from './misonka-api';
-import { createTestStore, json, mockFetch } from './testing/test-store';
+import { misonkaApi } from './app-rtk-api';
+import { createTestStore, json, mockFetch } from '@/testing';
 
 const { endpoints } = misonkaApi;
 
@@ -36,14 +36,14 @@ describe('base request', () => {
   });
 
   it("replaces the endpoint's own language header with the current language", async () => {
-    const store = createTestStore('t');
+    const store = createTestStore({ token: 't' });
     const { requests } = mockFetch(json({ id: 1 }));
     await store.dispatch(endpoints.authControllerGetMe.initiate({ 'x-current-lng': 'en' }));
     expect(requests[0].headers.get('x-current-lng')).toBe('ru');
   });
 
   it('repeats list keys in order and leaves out empty lists', async () => {
-    const store = createTestStore('t');
+    const store = createTestStore({ token: 't' });
     const { requests } = mockFetch();
     const list = endpoints.getManyBaseScheduleRecipeCrudControllerScheduleRecipeRestModel;
     await store.dispatch(list.initiate({ join: ['recipe', 'meal'], sort: ['createdAt,DESC'] }));
@@ -55,7 +55,7 @@ describe('base request', () => {
   });
 
   it('sends JSON without undefined fields and with null ones', async () => {
-    const store = createTestStore('t');
+    const store = createTestStore({ token: 't' });
     const { requests } = mockFetch(json({ id: 3 }));
     await store.dispatch(
       endpoints.updateOneBaseShoplistItemCrudControllerShoplistItemRestModel.initiate({
@@ -70,7 +70,7 @@ describe('base request', () => {
   });
 
   it('yields no value for an empty DELETE answer', async () => {
-    const store = createTestStore('t');
+    const store = createTestStore({ token: 't' });
     const { requests } = mockFetch(new Response(null, { status: 200 }));
     const result = await store.dispatch(endpoints.shoplistItemCrudControllerDeleteAll.initiate());
     expect(requests[0].method).toBe('DELETE');
@@ -96,7 +96,7 @@ describe('base request', () => {
       { status: 'PARSING_ERROR', originalStatus: 200 },
     ],
   ])('turns %s into an ApiError', async (_name, answer, expected) => {
-    const store = createTestStore('t');
+    const store = createTestStore({ token: 't' });
     mockFetch(answer);
     const result = await store.dispatch(endpoints.pollsControllerGetActivePolls.initiate());
     expect(result.error).toMatchObject(expected);
@@ -106,7 +106,7 @@ describe('base request', () => {
   });
 
   it('fails a connection error without data and retries nothing', async () => {
-    const store = createTestStore('t');
+    const store = createTestStore({ token: 't' });
     const { fn } = mockFetch(() => Promise.reject(new TypeError('Network request failed')));
     const result = await store.dispatch(endpoints.pollsControllerGetActivePolls.initiate());
     expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
@@ -117,7 +117,7 @@ describe('base request', () => {
   it('is still loading at 14,999 ms and times out without data at 15,000 ms', async () => {
     jest.useFakeTimers();
     try {
-      const store = createTestStore('t');
+      const store = createTestStore({ token: 't' });
       mockFetch(
         (request) =>
           new Promise<Response>((_resolve, reject) => {
@@ -143,7 +143,7 @@ describe('base request', () => {
   it.each([Number.NaN, 1.5, -Infinity, 2 ** 53, '7', '1/../../admin', undefined])(
     'fails an unsafe id %p without sending a request',
     async (id) => {
-      const store = createTestStore('t');
+      const store = createTestStore({ token: 't' });
       const { fn } = mockFetch();
       const result = await store.dispatch(
         endpoints.deleteOneBaseRecipeCrudControllerRecipeRestModel.initiate({ id: id as number }),

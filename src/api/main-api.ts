@@ -1,11 +1,11 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { Platform } from 'react-native';
 
-import { AppEnvironment } from '@/app/app-environment';
+import { AppEnvironment } from '@/common/config';
 import { i18n } from '@/common/localization';
-import type { AuthState } from '@/store/slices/auth-slice';
 
 import type { ApiError } from './api-error';
+import { CACHE_TAG_TYPES } from './cache-tags';
 import { fetchWithTimeout, RequestTimeoutError } from './fetch-with-timeout';
 import { buildRequestUrl, type QueryParams } from './query-string';
 
@@ -23,9 +23,9 @@ export interface ApiRequest {
   pathId?: unknown;
 }
 
-// Read locally: importing the store module here would make a cycle.
+// The store holds the session under `auth`; only the token is read here.
 interface StateWithAuth {
-  auth: AuthState;
+  auth?: { token?: string | null };
 }
 
 const ID_PLACEHOLDER = '{id}';
@@ -129,5 +129,7 @@ export const mainApi = createApi({
   reducerPath: 'api',
   baseQuery: mainBaseQuery,
   keepUnusedDataFor: DEFAULT_KEEP_UNUSED_SECONDS,
+  tagTypes: CACHE_TAG_TYPES,
+  // Each resource module injects its own endpoints.
   endpoints: () => ({}),
 });

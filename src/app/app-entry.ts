@@ -1,13 +1,13 @@
 import { AppRegistry, Platform } from 'react-native';
 
 // Load order matters: dates and translations first, then the attribution client.
+import { AppConfig, AppEnvironment } from '@/common/config';
 import { i18n } from '@/common/localization';
 import { attribution } from '@/common/platform/attribution';
 import { crashReporter } from '@/common/platform/crash-reporter';
 import { launchScreen } from '@/common/platform/launch-screen';
 
 import { App } from './app';
-import { AppConfig, AppEnvironment } from './app-environment';
 
 void i18n;
 

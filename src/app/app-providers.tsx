@@ -7,9 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AmplitudeProvider } from '@/common/analytics/amplitude-provider';
-import { persistor, store } from '@/store';
-
+import { AmplitudeProvider } from './analytics/amplitude-provider';
+import { persistor, store } from './store';
 import { AppToastHost } from './toast/app-toast-host';
 
 /** The tree every screen lives in, outermost first. */

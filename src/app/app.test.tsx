@@ -30,7 +30,7 @@ jest.mock('./navigator', () => {
   };
 });
 
-jest.mock('@/common/analytics/amplitude-provider', () => ({
+jest.mock('./analytics/amplitude-provider', () => ({
   AmplitudeProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 

@@ -2,14 +2,11 @@ import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appRtkApi } from '@/api/app-rtk-api';
+import { appRtkApi } from '@/api';
 import { track, useExperimentClient } from '@/common/analytics';
 import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { routes } from '@/navigation/routes';
-import {
-  answerEveryRequestWithEmptyList,
-  createNavigationTestStore,
-} from '@/navigation/testing/navigation-test-store';
+import { createTestStore, mockFetch, type RecordedRequest, type TestStore } from '@/testing';
 import { authSliceActions } from '@/store/slices/auth-slice';
 
 import { Navigator } from './navigator';
@@ -34,7 +31,7 @@ const setFlagsLoading = (isFlagsLoading: boolean) =>
   flags.mockReturnValue({ isFlagsLoading } as ReturnType<typeof useExperimentClient>);
 
 function renderNavigator(token: string | null) {
-  const store = createNavigationTestStore(token);
+  const store = createTestStore({ token: token, signOutOnUnauthorized: true });
   const view = render(
     <Provider store={store}>
       <Navigator />
@@ -49,19 +46,19 @@ function renderNavigator(token: string | null) {
   return { store, rerender };
 }
 
-let askedUrls: string[] = [];
+let asked: RecordedRequest[] = [];
 
 beforeEach(() => {
   jest.mocked(track).mockClear();
-  askedUrls = answerEveryRequestWithEmptyList();
+  asked = mockFetch().requests;
 });
 
 // An entry held outside the signed-in area (as prefetched entries outlive their screens): only
 // emptying the cache removes it.
-const holdEntryOutsideTheScreens = (store: ReturnType<typeof createNavigationTestStore>) =>
+const holdEntryOutsideTheScreens = (store: TestStore) =>
   store.dispatch(appRtkApi.endpoints.ingredientsControllerGetIngredientsUnitsV2.initiate());
 
-const askedPaths = () => askedUrls.map((url) => new URL(url).pathname);
+const askedPaths = () => asked.map((request) => request.url.pathname);
 
 describe('Navigator', () => {
   test('overlay alone while the flags load, then the navigation beneath it, then the navigation alone', async () => {
@@ -119,7 +116,11 @@ describe('Navigator', () => {
     setFlagsLoading(false);
     renderNavigator('token');
     await screen.findByTestId(routes.main.recipes);
-    const tabs = screen.getAllByRole('button').map((button) => button.props.testID);
+    // The tab bar's buttons only: the open tab's screen has buttons of its own.
+    const tabs = screen
+      .getAllByRole('button')
+      .map((button) => button.props.testID as string | undefined)
+      .filter((testID) => testID?.startsWith('tab-'));
     expect(tabs).toEqual([
       'tab-home/recipes',
       'tab-home/explore',

@@ -7,8 +7,8 @@ import { track, useExperimentClient } from '@/common/analytics';
 import { launchScreen } from '@/common/platform/launch-screen';
 import { Spinner } from '@/common/ui/spinner';
 import { AppNavigationContainer } from '@/navigation/app-navigation-container';
-import { RootStack } from '@/navigation/root-stack';
-import type { AuthState } from '@/store/slices/auth-slice';
+import { RootStack } from './navigation/root-stack';
+import type { AuthState } from '@/store';
 
 /** The root navigator: the launch overlay until the flags have loaded, then the navigation beneath it. */
 export function Navigator() {

@@ -1,5 +1,5 @@
-// Light entry for screens: routes, types and accessors. Navigators are imported by their own paths
-// (they register the screens, which import this entry).
+// Routes, parameter types, the container and the navigation hooks. The navigators that register
+// screens belong to the app.
 export { AppNavigationContainer } from './app-navigation-container';
 export { Empty } from './empty-header';
 export { linking } from './linking';

@@ -1,14 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  MenuRestModel,
-  PublicRecipeRestModel,
-  RecipeRestModel,
-  ShoplistItemRestModel,
-} from '@/api/types';
 import type { Week } from '@/common/utils/week';
 
+import type { RouteRecord } from './route-records';
 import type { routes } from './routes';
+
+type MenuRestModel = RouteRecord<'menu'>;
+type PublicRecipeRestModel = RouteRecord<'publicRecipe'>;
+type RecipeRestModel = RouteRecord<'recipe'>;
+type ShoplistItemRestModel = RouteRecord<'shoplistItem'>;
 
 // Parameters are handed over as in-memory objects (records, dates), never serialised.
 

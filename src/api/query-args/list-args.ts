@@ -1,4 +1,4 @@
-import type { LanguageHeaderArg, ListQueryArgs } from '../types/query';
+import type { LanguageHeaderArg, ListQueryArgs } from '../base-types';
 
 // Arguments that several readers, the prefetch and the optimistic patches share: each is built
 // here once so that they all reach the same cache entry.

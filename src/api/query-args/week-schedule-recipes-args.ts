@@ -1,6 +1,6 @@
 import { getWeekQueryBounds, type Week } from '@/common/utils/week';
 
-import type { ListQueryArgs } from '../types/query';
+import type { ListQueryArgs } from '../base-types';
 
 /**
  * The argument of a week's scheduled recipes: Monday 00:00:00.000 to Sunday 23:59:59.999 local,

@@ -1,5 +1,3 @@
-// `AmplitudeProvider` is imported from './amplitude-provider' directly: it needs the endpoint table, and the
-// endpoint table's own imports (localisation, store slices) use `track` from here, which would be a cycle.
 export { track } from './track';
 export { cleanProperties, type EventProperties } from './clean-properties';
 export { trackAfEvent } from './track-af-event';
@@ -8,3 +6,4 @@ export { AMPLITUDE_FEATURE_FLAGS } from './amplitude-feature-flags';
 export { AmplitudeContext, type AmplitudeContextValue } from './amplitude-context';
 export { useExperimentClient } from './use-experiment-client';
 export { AnalyticsKeys } from './analytics-keys';
+export { createExperimentClient, initAnalyticsClients } from './init-analytics-clients';

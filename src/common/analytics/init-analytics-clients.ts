@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppEnvironment } from '@/app/app-environment';
+import { AppEnvironment } from '@/common/config';
 import { analytics } from '@/common/platform/analytics';
 import { appMetrica } from '@/common/platform/appmetrica';
 import { experiment, type ExperimentClient } from '@/common/platform/experiment';

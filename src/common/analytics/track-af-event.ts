@@ -1,4 +1,4 @@
-import { AppEnvironment } from '@/app/app-environment';
+import { AppEnvironment } from '@/common/config';
 import { attribution } from '@/common/platform/attribution';
 
 import { AppsFlyerEvents, type AppsFlyerEventKey } from './apps-flyer-events';

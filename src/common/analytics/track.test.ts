@@ -7,7 +7,7 @@ import { track } from './track';
 import { trackAfEvent } from './track-af-event';
 
 const mockEnvironment = { environment: 'production' as 'production' | 'dev', appVersion: '0.0.33' };
-jest.mock('@/app/app-environment', () => ({
+jest.mock('@/common/config', () => ({
   get AppEnvironment() {
     return mockEnvironment;
   },

@@ -1,4 +1,4 @@
-import { AppEnvironment } from '@/app/app-environment';
+import { AppEnvironment } from '@/common/config';
 import { analytics } from '@/common/platform/analytics';
 import { appMetrica } from '@/common/platform/appmetrica';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { getApiErrorMessage } from '@/api';
+import { getApiErrorMessage } from './api-error-message';
 
 export interface AppToast {
   showSuccessToast: (text: string) => void;

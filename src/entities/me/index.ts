@@ -3,4 +3,4 @@ export { useMe } from './hooks/use-me';
 export { prefetchUserData, usePrefetchUserData } from './hooks/use-prefetch-user-data';
 export { buildUserProperties, type UserProperties } from './model/build-user-properties';
 export { withDefaultNames } from './model/with-default-names';
-export type { ScheduleMealRestModel, UserRestModel } from '@/api/types';
+export type { ScheduleMealRestModel, UserRestModel } from '@/api';

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ScheduleMealRestModel } from '@/api/types';
+import type { ScheduleMealRestModel } from '@/api';
 
 export const EMPTY_MEALS: readonly ScheduleMealRestModel[] = Object.freeze([]);
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createNavigationTestStore } from '@/navigation/testing/navigation-test-store';
+import { createTestStore } from '@/testing';
 
 import { MealsProvider } from './meals-provider';
 import { useMeals } from './use-meals';
@@ -25,7 +25,7 @@ function answer(status: number, body: unknown) {
 }
 
 function renderMeals() {
-  const store = createNavigationTestStore('token');
+  const store = createTestStore({ token: 'token', signOutOnUnauthorized: true });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <MealsProvider>{children}</MealsProvider>

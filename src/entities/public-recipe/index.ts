@@ -1,2 +1,2 @@
 export { usePublicRecipes } from './hooks/use-public-recipes';
-export type { PublicRecipeRestModel } from '@/api/types';
+export type { PublicRecipeRestModel } from '@/api';

@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore, json, mockFetch } from '@/api/testing/test-store';
+import { createTestStore, json, mockFetch } from '@/testing';
 import * as analytics from '@/common/analytics/track';
 import { pushMessaging } from '@/common/platform/push-messaging';
 
 import { usePushNotifications } from './use-push-notifications';
 
 function setup() {
-  const store = createTestStore('token-1');
+  const store = createTestStore({ token: 'token-1' });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { flush, json, mockFetch } from '@/api/testing/test-store';
+import { flush, json, mockFetch } from '@/testing';
 import { i18n } from '@/common/localization';
 import { analyticsCalls } from '@/common/platform/analytics';
 import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { routes } from '@/navigation/routes';
 
-import { renderAuthStack, rootRouteNames } from './testing/render-auth';
+import { renderAuthStack, rootRouteNames } from '@/testing/render-auth-stack';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { appRtkApi } from '@/api/app-rtk-api';
-import { json, mockFetch } from '@/api/testing/test-store';
+import { appRtkApi } from '@/api';
+import { createTestStore, json, mockFetch } from '@/testing';
 import { i18n } from '@/common/localization';
 import { analyticsCalls } from '@/common/platform/analytics';
 import { appMetricaCalls } from '@/common/platform/appmetrica';
@@ -16,7 +16,7 @@ import { authSliceActions } from '@/store/slices/auth-slice';
 import { onboardingV2SliceActions } from '@/store/slices/onboarding-v2-slice';
 
 import { SignUp } from './sign-up/sign-up';
-import { createAuthTestStore, renderAuthStack, rootRouteNames } from './testing/render-auth';
+import { renderAuthStack, rootRouteNames } from '@/testing/render-auth-stack';
 import { useLogout } from './use-logout';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -40,7 +40,7 @@ beforeEach(async () => {
 describe('SignUp', () => {
   test('a failing follow-up after the account exists is reported, not shown, and the user enters', async () => {
     const { requests } = mockFetch(json({ token: 'fresh', user: newUser }));
-    const store = createAuthTestStore();
+    const store = createTestStore();
     store.dispatch(onboardingV2SliceActions.setWeightData({ weight: { kcal: 1900 } }));
     renderAuthStack({ store, signedOut: SignUpWithFailingFollowUp });
 
@@ -143,7 +143,7 @@ function SignOutProbe() {
 
 test('logout returns to the signed-out entry, drops the token and the whole cache', async () => {
   mockFetch(json({ id: 1, email: 'me@site.test' }));
-  const store = createAuthTestStore();
+  const store = createTestStore();
   store.dispatch(authSliceActions.setToken({ token: 'old' }));
   await store.dispatch(appRtkApi.endpoints.authControllerGetMe.initiate({ 'x-current-lng': 'en' }));
   expect(Object.keys(store.getState().api.queries)).not.toHaveLength(0);
@@ -171,7 +171,7 @@ function NestedSignedIn() {
 }
 
 test('logout from a screen deep in the signed-in side resets the root stack', async () => {
-  const store = createAuthTestStore();
+  const store = createTestStore();
   store.dispatch(authSliceActions.setToken({ token: 'old' }));
   renderAuthStack({ store, signedIn: NestedSignedIn, signedInFirst: true });
   await act(async () => NavigationContainerRef.navigate('test/account' as never));

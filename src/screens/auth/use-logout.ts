@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { appRtkApi } from '@/api/app-rtk-api';
+import { appRtkApi } from '@/api';
 import { routes } from '@/navigation/routes';
 import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
 import { authSliceActions, useAppDispatch } from '@/store';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { track } from '@/common/analytics';
 import WhitePlusIcon from '@/common/icons/white-plus-icon';
-import { GradientLayout } from '@/common/layouts';
+import { GradientLayout } from '@/features/layouts';
 import { AppButton } from '@/common/ui/app-button';
 import { useMyRecipes } from '@/entities/recipe';
 import { usePushNotifications } from '@/features/push-notifications';

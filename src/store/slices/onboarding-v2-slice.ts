@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GOAL_TYPE, ScheduleMealRestModel } from '@/api/types/records';
+import type { GOAL_TYPE, ScheduleMealRestModel } from '@/api';
 
 import type { ActivityLevel, Gender, SpeedLevel } from './onboarding-v2-enums';
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useNavigation } from '@react-navigation/native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ArrowLeftIcon from '@/common/icons/arrow-left-icon';
 import { colors } from '@/common/theme/colors';
 import { AppText } from '@/common/ui/app-text';
-import { useAppNavigation } from '@/navigation/use-main-stack-navigation';
 import { ChangeLanguageTextButton } from './change-language-text-button';
 
 import { AuthBackground } from './auth-background';
@@ -21,7 +21,7 @@ export interface AuthLayoutProps {
 export function AuthLayout({ withBackButton = false, children }: AuthLayoutProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const navigation = useAppNavigation();
+  const navigation = useNavigation();
 
   return (
     <AuthBackground>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/common/ui/app-text';
-import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
 
 import { BackButton } from '../back-button';
 
@@ -43,7 +43,7 @@ export function DefaultLayout({
   children,
 }: DefaultLayoutProps) {
   const insets = useSafeAreaInsets();
-  const navigation = useMainStackNavigation();
+  const navigation = useNavigation();
   const bodyPadding = withHorizontalPadding ? styles.horizontalPadding : undefined;
   const overlayBottom = insets.bottom + BOTTOM_BUTTON_GAP;
 

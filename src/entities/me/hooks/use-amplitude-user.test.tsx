@@ -2,19 +2,18 @@ import type { ReactNode } from 'react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppEnvironment, type AppEnvironmentName } from '@/app/app-environment';
+import { AppEnvironment, type AppEnvironmentName } from '@/common/config';
 import { i18n } from '@/common/localization';
 import { analyticsCalls } from '@/common/platform/analytics';
 import { appMetricaCalls } from '@/common/platform/appmetrica';
 import { crashReporterCalls } from '@/common/platform/crash-reporter';
-import { createNavigationTestStore } from '@/navigation/testing/navigation-test-store';
+import { createTestStore } from '@/testing';
 
 import { useAmplitudeUser } from './use-amplitude-user';
 
 // A writable copy of the build record, so each test can choose the environment.
-jest.mock('@/app/app-environment', () => {
-  const actual =
-    jest.requireActual<typeof import('@/app/app-environment')>('@/app/app-environment');
+jest.mock('@/common/config', () => {
+  const actual = jest.requireActual<typeof import('@/common/config')>('@/common/config');
   return { ...actual, AppEnvironment: { ...actual.AppEnvironment } };
 });
 
@@ -31,7 +30,7 @@ function answerMe(body: object) {
 }
 
 function renderIdentification() {
-  const store = createNavigationTestStore('token');
+  const store = createTestStore({ token: 'token', signOutOnUnauthorized: true });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppEnvironment } from '@/app/app-environment';
+import { AppEnvironment } from '@/common/config';
 import { deviceLanguage } from '@/common/localization';
 import { analytics } from '@/common/platform/analytics';
 import { appMetrica } from '@/common/platform/appmetrica';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { i18n } from '@/common/localization';
-import { createNavigationTestStore } from '@/navigation/testing/navigation-test-store';
+import { createTestStore } from '@/testing';
 
 import { useMe } from './use-me';
 
@@ -25,7 +25,7 @@ function installFakeServer() {
 }
 
 function renderUseMe() {
-  const store = createNavigationTestStore('token');
+  const store = createTestStore({ token: 'token', signOutOnUnauthorized: true });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

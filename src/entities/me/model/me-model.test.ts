@@ -1,4 +1,4 @@
-import { GOAL_TYPE, type UserRestModel } from '@/api/types';
+import { GOAL_TYPE, type UserRestModel } from '@/api';
 
 import { buildUserProperties } from './build-user-properties';
 import { withDefaultNames } from './with-default-names';

@@ -1,4 +1,4 @@
-import type { UserRestModel } from '@/api/types';
+import type { UserRestModel } from '@/api';
 
 export interface DefaultNames {
   firstName: string;

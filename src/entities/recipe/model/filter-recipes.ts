@@ -1,4 +1,4 @@
-import type { RecipeRestModel, RecipesCategoryRestModel } from '@/api/types';
+import type { RecipeRestModel, RecipesCategoryRestModel } from '@/api';
 
 export interface RecipeFilter {
   search: string;

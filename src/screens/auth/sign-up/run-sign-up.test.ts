@@ -1,4 +1,4 @@
-import type { AuthRestModel, UserRestModel } from '@/api/types';
+import type { AuthRestModel, UserRestModel } from '@/api';
 
 import { buildSignUpBody, runSignUpSequence, type SignUpSequenceSteps } from './run-sign-up';
 

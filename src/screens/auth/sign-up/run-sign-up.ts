@@ -1,4 +1,4 @@
-import type { AuthRestModel, SignUpRestDto, UserRestModel } from '@/api/types';
+import type { AuthRestModel, SignUpRestDto, UserRestModel } from '@/api';
 
 export interface SignUpSequenceSteps {
   /** The sign-up request; rejects when it fails. */

@@ -4,7 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import type { UserRestModel } from '@/api/types';
+import type { UserRestModel } from '@/api';
 import { track, trackAfEvent } from '@/common/analytics';
 import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAuthControllerSignUpMutation } from '@/api';
-import type { SignUpRestDto, UserRestModel } from '@/api/types';
-import { AppEnvironment } from '@/app/app-environment';
+import type { SignUpRestDto, UserRestModel } from '@/api';
+import { AppEnvironment } from '@/common/config';
 import { appMetrica } from '@/common/platform/appmetrica';
 import { crashReporter } from '@/common/platform/crash-reporter';
 import { routes } from '@/navigation/routes';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RecipeRestModel } from '@/api';
 import { track } from '@/common/analytics';
 
-import { answerByPath, renderScreen } from '../testing/render-screen';
+import { answerByPath, renderScreen } from '@/testing';
 import { RecipesList } from './recipes-list';
 
 jest.mock('@/common/analytics/track', () => ({ track: jest.fn() }));

@@ -1,0 +1,2 @@
+export * from './accounts-api';
+export * from './accounts-types';

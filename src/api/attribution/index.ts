@@ -1,0 +1,2 @@
+export * from './attribution-api';
+export * from './attribution-types';

@@ -1,0 +1,37 @@
+import { invalidatesOnSuccess } from '../cache-tags';
+import { endpointRequest } from '../endpoint-request';
+import { mainApi } from '../main-api';
+import type * as T from './catalogue-types';
+
+export const catalogueApi = mainApi.injectEndpoints({
+  endpoints: (build) => ({
+    exploreControllerSearchRecipes: build.query<
+      T.ExploreControllerSearchRecipesApiResponse,
+      T.ExploreControllerSearchRecipesApiArg
+    >({
+      query: endpointRequest({
+        method: 'GET',
+        path: '/explore/recipes/search',
+        query: ['query', 'categories', 'locale'],
+      }),
+    }),
+    exploreControllerTakePublicRecipe: build.mutation<
+      T.ExploreControllerTakePublicRecipeApiResponse,
+      T.ExploreControllerTakePublicRecipeApiArg
+    >({
+      query: endpointRequest({
+        method: 'POST',
+        path: '/explore/recipes/take',
+        body: 'takePublicRecipeDto',
+        languageHeader: true,
+      }),
+      invalidatesTags: invalidatesOnSuccess('Recipe'),
+    }),
+  }),
+});
+
+export const {
+  useExploreControllerSearchRecipesQuery,
+  useLazyExploreControllerSearchRecipesQuery,
+  useExploreControllerTakePublicRecipeMutation,
+} = catalogueApi;

@@ -1,0 +1,2 @@
+export * from './catalogue-api';
+export * from './catalogue-types';

@@ -1,0 +1,7 @@
+export interface SendFeedbackRestDto {
+  feedback: string;
+}
+
+export type FeedbackControllerSendFeedbackApiResponse = unknown;
+
+export type FeedbackControllerSendFeedbackApiArg = { sendFeedbackRestDto: SendFeedbackRestDto };

@@ -1,0 +1,2 @@
+export * from './feedback-api';
+export * from './feedback-types';

@@ -1,0 +1,23 @@
+import { endpointRequest } from '../endpoint-request';
+import { mainApi } from '../main-api';
+import type * as T from './flags-types';
+
+export const flagsApi = mainApi.injectEndpoints({
+  endpoints: (build) => ({
+    featureFlagsControllerGetFlags: build.query<
+      T.FeatureFlagsControllerGetFlagsApiResponse,
+      T.FeatureFlagsControllerGetFlagsApiArg
+    >({
+      query: endpointRequest({
+        method: 'GET',
+        path: '/v1/feature-flags',
+        query: ['appVersion', 'store'],
+      }),
+    }),
+  }),
+});
+
+export const {
+  useFeatureFlagsControllerGetFlagsQuery,
+  useLazyFeatureFlagsControllerGetFlagsQuery,
+} = flagsApi;

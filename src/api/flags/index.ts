@@ -1,0 +1,2 @@
+export * from './flags-api';
+export * from './flags-types';

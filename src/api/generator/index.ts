@@ -1,0 +1,2 @@
+export * from './generator-api';
+export * from './generator-types';

@@ -1,0 +1,2 @@
+export * from './info-api';
+export * from './info-types';

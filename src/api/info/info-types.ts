@@ -1,0 +1,3 @@
+export type InfoControllerGetHealthApiResponse = unknown;
+
+export type InfoControllerGetHealthApiArg = void;

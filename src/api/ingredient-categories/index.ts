@@ -1,0 +1,2 @@
+export * from './ingredient-categories-api';
+export * from './ingredient-categories-types';

@@ -1,0 +1,2 @@
+export * from './ingredients-api';
+export * from './ingredients-types';

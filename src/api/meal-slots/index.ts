@@ -1,0 +1,2 @@
+export * from './meal-slots-api';
+export * from './meal-slots-types';

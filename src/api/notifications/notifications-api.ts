@@ -1,0 +1,33 @@
+import { endpointRequest } from '../endpoint-request';
+import { mainApi } from '../main-api';
+import type * as T from './notifications-types';
+
+export const notificationsApi = mainApi.injectEndpoints({
+  endpoints: (build) => ({
+    notificationsControllerTrackFcm: build.mutation<
+      T.NotificationsControllerTrackFcmApiResponse,
+      T.NotificationsControllerTrackFcmApiArg
+    >({
+      query: endpointRequest({
+        method: 'POST',
+        path: '/v1/notifications/track-fcm',
+        body: 'trackFcmDto',
+      }),
+    }),
+    notificationsControllerUpdateNotificationTime: build.mutation<
+      T.NotificationsControllerUpdateNotificationTimeApiResponse,
+      T.NotificationsControllerUpdateNotificationTimeApiArg
+    >({
+      query: endpointRequest({
+        method: 'POST',
+        path: '/v1/notifications/notification-time',
+        body: 'updateNotificationTimeDto',
+      }),
+    }),
+  }),
+});
+
+export const {
+  useNotificationsControllerTrackFcmMutation,
+  useNotificationsControllerUpdateNotificationTimeMutation,
+} = notificationsApi;

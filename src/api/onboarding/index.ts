@@ -1,0 +1,2 @@
+export * from './onboarding-api';
+export * from './onboarding-types';

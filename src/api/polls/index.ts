@@ -1,0 +1,2 @@
+export * from './polls-api';
+export * from './polls-types';

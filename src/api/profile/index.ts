@@ -1,0 +1,2 @@
+export * from './profile-api';
+export * from './profile-types';

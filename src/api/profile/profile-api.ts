@@ -1,0 +1,39 @@
+import { invalidatesOnSuccess, provides } from '../cache-tags';
+import { endpointRequest } from '../endpoint-request';
+import { mainApi } from '../main-api';
+import type * as T from './profile-types';
+
+export const profileApi = mainApi.injectEndpoints({
+  endpoints: (build) => ({
+    authControllerGetMe: build.query<T.AuthControllerGetMeApiResponse, T.AuthControllerGetMeApiArg>(
+      {
+        query: endpointRequest({ method: 'GET', path: '/v1/auth/me', languageHeader: true }),
+        providesTags: provides('Profile'),
+      },
+    ),
+    authControllerUpdateProfile: build.mutation<
+      T.AuthControllerUpdateProfileApiResponse,
+      T.AuthControllerUpdateProfileApiArg
+    >({
+      query: endpointRequest({
+        method: 'PATCH',
+        path: '/v1/auth/me',
+        body: 'updateProfileRestDto',
+      }),
+      invalidatesTags: invalidatesOnSuccess('Profile'),
+    }),
+    authControllerDeleteMe: build.mutation<
+      T.AuthControllerDeleteMeApiResponse,
+      T.AuthControllerDeleteMeApiArg
+    >({
+      query: endpointRequest({ method: 'DELETE', path: '/v1/auth/me' }),
+    }),
+  }),
+});
+
+export const {
+  useAuthControllerGetMeQuery,
+  useLazyAuthControllerGetMeQuery,
+  useAuthControllerUpdateProfileMutation,
+  useAuthControllerDeleteMeMutation,
+} = profileApi;

@@ -1,0 +1,2 @@
+export * from './recipe-categories-api';
+export * from './recipe-categories-types';

@@ -1,0 +1,2 @@
+export * from './recipes-api';
+export * from './recipes-types';

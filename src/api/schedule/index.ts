@@ -1,0 +1,2 @@
+export * from './schedule-api';
+export * from './schedule-types';

@@ -1,0 +1,2 @@
+export * from './shopping-list-api';
+export * from './shopping-list-types';

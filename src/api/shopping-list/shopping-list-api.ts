@@ -1,0 +1,163 @@
+import { invalidatesOnSuccess, provides } from '../cache-tags';
+import { endpointRequest, LIST_QUERY_MEMBERS, ONE_QUERY_MEMBERS } from '../endpoint-request';
+import { mainApi, PREFETCHED_KEEP_UNUSED_SECONDS } from '../main-api';
+import { buildShoplistItemsArgs } from '../query-args/list-args';
+
+import { mergeShoplistItem } from './merge-shoplist-item';
+import type * as T from './shopping-list-types';
+
+const injectedApi = mainApi.injectEndpoints({
+  endpoints: (build) => ({
+    shoplistItemCrudControllerCreateOne: build.mutation<
+      T.ShoplistItemCrudControllerCreateOneApiResponse,
+      T.ShoplistItemCrudControllerCreateOneApiArg
+    >({
+      query: endpointRequest({
+        method: 'POST',
+        path: '/v1/crud/shoplist-item',
+        body: 'createShoplistItemCrudDto',
+      }),
+      invalidatesTags: invalidatesOnSuccess('Shoplist'),
+    }),
+    getManyBaseShoplistItemCrudControllerShoplistItemRestModel: build.query<
+      T.GetManyBaseShoplistItemCrudControllerShoplistItemRestModelApiResponse,
+      T.GetManyBaseShoplistItemCrudControllerShoplistItemRestModelApiArg
+    >({
+      query: endpointRequest({
+        method: 'GET',
+        path: '/v1/crud/shoplist-item',
+        query: LIST_QUERY_MEMBERS,
+      }),
+      providesTags: provides('Shoplist'),
+      keepUnusedDataFor: PREFETCHED_KEEP_UNUSED_SECONDS,
+    }),
+    shoplistItemCrudControllerCreateOneFromRecipe: build.mutation<
+      T.ShoplistItemCrudControllerCreateOneFromRecipeApiResponse,
+      T.ShoplistItemCrudControllerCreateOneFromRecipeApiArg
+    >({
+      query: endpointRequest({
+        method: 'POST',
+        path: '/v1/crud/shoplist-item/create-from-recipe',
+        body: 'createShoplistItemFromRecipeDto',
+      }),
+      invalidatesTags: invalidatesOnSuccess('Shoplist'),
+    }),
+    shoplistItemCrudControllerCreateOneFromRecipes: build.mutation<
+      T.ShoplistItemCrudControllerCreateOneFromRecipesApiResponse,
+      T.ShoplistItemCrudControllerCreateOneFromRecipesApiArg
+    >({
+      query: endpointRequest({
+        method: 'POST',
+        path: '/v1/crud/shoplist-item/create-from-recipes',
+        body: 'createShoplistItemFromRecipesDto',
+      }),
+      invalidatesTags: invalidatesOnSuccess('Shoplist'),
+    }),
+    shoplistItemCrudControllerDeleteAll: build.mutation<
+      T.ShoplistItemCrudControllerDeleteAllApiResponse,
+      T.ShoplistItemCrudControllerDeleteAllApiArg
+    >({
+      query: endpointRequest({ method: 'DELETE', path: '/v1/crud/shoplist-item/all' }),
+      invalidatesTags: invalidatesOnSuccess('Shoplist'),
+    }),
+    shoplistItemCrudControllerDeleteOne: build.mutation<
+      T.ShoplistItemCrudControllerDeleteOneApiResponse,
+      T.ShoplistItemCrudControllerDeleteOneApiArg
+    >({
+      query: endpointRequest({ method: 'DELETE', path: '/v1/crud/shoplist-item/{id}' }),
+      invalidatesTags: invalidatesOnSuccess('Shoplist'),
+    }),
+    getOneBaseShoplistItemCrudControllerShoplistItemRestModel: build.query<
+      T.GetOneBaseShoplistItemCrudControllerShoplistItemRestModelApiResponse,
+      T.GetOneBaseShoplistItemCrudControllerShoplistItemRestModelApiArg
+    >({
+      query: endpointRequest({
+        method: 'GET',
+        path: '/v1/crud/shoplist-item/{id}',
+        query: ONE_QUERY_MEMBERS,
+      }),
+    }),
+    updateOneBaseShoplistItemCrudControllerShoplistItemRestModel: build.mutation<
+      T.UpdateOneBaseShoplistItemCrudControllerShoplistItemRestModelApiResponse,
+      T.UpdateOneBaseShoplistItemCrudControllerShoplistItemRestModelApiArg
+    >({
+      query: endpointRequest({
+        method: 'PATCH',
+        path: '/v1/crud/shoplist-item/{id}',
+        body: 'updateShoplistItemCrudDto',
+      }),
+    }),
+    shoplistItemCrudControllerCreateOneFromRecipeV2: build.mutation<
+      T.ShoplistItemCrudControllerCreateOneFromRecipeV2ApiResponse,
+      T.ShoplistItemCrudControllerCreateOneFromRecipeV2ApiArg
+    >({
+      query: endpointRequest({
+        method: 'POST',
+        path: '/v1/crud/shoplist-item/v2/create-from-recipe',
+        body: 'createShoplistItemFromRecipeDto',
+        languageHeader: true,
+      }),
+      invalidatesTags: invalidatesOnSuccess('Shoplist'),
+    }),
+    shoplistItemCrudControllerCreateOneFromRecipesV2: build.mutation<
+      T.ShoplistItemCrudControllerCreateOneFromRecipesV2ApiResponse,
+      T.ShoplistItemCrudControllerCreateOneFromRecipesV2ApiArg
+    >({
+      query: endpointRequest({
+        method: 'POST',
+        path: '/v1/crud/shoplist-item/v2/create-from-recipes',
+        body: 'createShoplistItemFromRecipesDto',
+        languageHeader: true,
+      }),
+      invalidatesTags: invalidatesOnSuccess('Shoplist'),
+    }),
+    createManyBaseShoplistItemCrudControllerShoplistItemRestModel: build.mutation<
+      T.CreateManyBaseShoplistItemCrudControllerShoplistItemRestModelApiResponse,
+      T.CreateManyBaseShoplistItemCrudControllerShoplistItemRestModelApiArg
+    >({
+      query: endpointRequest({
+        method: 'POST',
+        path: '/v1/crud/shoplist-item/bulk',
+        body: 'createManyShoplistItemRestModelDto',
+      }),
+    }),
+  }),
+});
+
+export const shoppingListApi = injectedApi.enhanceEndpoints({
+  endpoints: {
+    updateOneBaseShoplistItemCrudControllerShoplistItemRestModel: {
+      invalidatesTags: invalidatesOnSuccess('Shoplist'),
+      async onQueryStarted({ id, updateShoplistItemCrudDto }, { dispatch, queryFulfilled }) {
+        const patch = dispatch(
+          injectedApi.util.updateQueryData(
+            'getManyBaseShoplistItemCrudControllerShoplistItemRestModel',
+            buildShoplistItemsArgs(),
+            (items) => mergeShoplistItem(items, id, updateShoplistItemCrudDto),
+          ),
+        );
+        try {
+          await queryFulfilled;
+        } catch {
+          patch.undo();
+        }
+      },
+    },
+  },
+});
+
+export const {
+  useShoplistItemCrudControllerCreateOneMutation,
+  useGetManyBaseShoplistItemCrudControllerShoplistItemRestModelQuery,
+  useLazyGetManyBaseShoplistItemCrudControllerShoplistItemRestModelQuery,
+  useShoplistItemCrudControllerCreateOneFromRecipeMutation,
+  useShoplistItemCrudControllerCreateOneFromRecipesMutation,
+  useShoplistItemCrudControllerDeleteAllMutation,
+  useShoplistItemCrudControllerDeleteOneMutation,
+  useGetOneBaseShoplistItemCrudControllerShoplistItemRestModelQuery,
+  useLazyGetOneBaseShoplistItemCrudControllerShoplistItemRestModelQuery,
+  useUpdateOneBaseShoplistItemCrudControllerShoplistItemRestModelMutation,
+  useShoplistItemCrudControllerCreateOneFromRecipeV2Mutation,
+  useShoplistItemCrudControllerCreateOneFromRecipesV2Mutation,
+  useCreateManyBaseShoplistItemCrudControllerShoplistItemRestModelMutation,
+} = shoppingListApi;

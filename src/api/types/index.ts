@@ -1,4 +1,0 @@
-export * from './records';
-export * from './bodies';
-export * from './query';
-export * from './endpoints';

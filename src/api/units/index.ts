@@ -1,0 +1,2 @@
+export * from './units-api';
+export * from './units-types';

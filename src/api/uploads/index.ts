@@ -1,0 +1,2 @@
+export * from './uploads-api';
+export * from './uploads-types';

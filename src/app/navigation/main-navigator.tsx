@@ -1,0 +1,88 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BackdropContextProvider } from '@/common/backdrop';
+import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
+import { MealsProvider } from '@/entities/meals';
+import { PlaceholderScreen } from '@/screens/placeholder';
+import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
+
+import { Empty } from '@/navigation/empty-header';
+import type { MainStackParamList } from '@/navigation/route-params';
+import { routes } from '@/navigation/routes';
+import { TabNavigator } from './tab-navigator';
+import { useSessionLostRedirect } from './use-session-lost-redirect';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+type Registration = {
+  name: keyof MainStackParamList;
+  component: ComponentType;
+  presentation?: 'card' | 'modal';
+};
+
+const m = routes.main;
+
+// Registration order of the main stack; routes without their screen show the placeholder.
+const MAIN_STACK_SCREENS: readonly Registration[] = [
+  { name: m.tabs, component: TabNavigator },
+  { name: m.createRecipeProcessRoot, component: CreateRecipeProcessRoot },
+  { name: m.recipePreview, component: PlaceholderScreen },
+  { name: m.recipePreviewModal, component: PlaceholderScreen, presentation: 'modal' },
+  { name: m.updateRecipe, component: UpdateRecipeProcessRoot },
+  { name: m.scheduleRecipe, component: PlaceholderScreen },
+  { name: m.addRecipeToShopList, component: PlaceholderScreen },
+  { name: m.createIngredient, component: PlaceholderScreen },
+  { name: m.updateIngredient, component: PlaceholderScreen },
+  { name: m.addScheduleToShopList, component: PlaceholderScreen },
+  { name: m.chooseRecipeToSchedule, component: PlaceholderScreen },
+  { name: m.changeMeals, component: PlaceholderScreen },
+  { name: m.addItemToShopList, component: PlaceholderScreen },
+  { name: m.updateShoplistItem, component: PlaceholderScreen },
+  { name: m.profileMenu, component: PlaceholderScreen },
+  { name: 'home/profileMenu/generatorSettings', component: PlaceholderScreen },
+  { name: m.aboutAppMenu, component: PlaceholderScreen },
+  { name: m.sendFeedback, component: PlaceholderScreen },
+  { name: m.editProfile, component: PlaceholderScreen },
+  { name: m.accountSecurity, component: PlaceholderScreen },
+  { name: m.ingredientsAndCategories, component: PlaceholderScreen },
+  { name: m.createIngredientCategory, component: PlaceholderScreen },
+  { name: m.changeRecipesCategories, component: PlaceholderScreen },
+  { name: m.explore, component: PlaceholderScreen },
+  { name: m.exploreRecipes, component: PlaceholderScreen },
+  { name: m.exploreMenu, component: PlaceholderScreen },
+  { name: m.exploreRecipePreview, component: PlaceholderScreen },
+  { name: m.exploreRecipePreviewModal, component: PlaceholderScreen, presentation: 'modal' },
+  { name: m.explorePreviewMenu, component: PlaceholderScreen },
+  { name: m.generateMenuProcess, component: PlaceholderScreen },
+];
+
+function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName={m.tabs} screenOptions={{ header: Empty }}>
+      {MAIN_STACK_SCREENS.map(({ name, component, presentation = 'card' }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ header: Empty, presentation: presentation === 'modal' ? 'modal' : 'card' }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The signed-in area: the screen of the root route `home/root`. */
+export function MainNavigator() {
+  usePrefetchUserData();
+  useAmplitudeUser();
+  useSessionLostRedirect();
+
+  return (
+    <BackdropContextProvider>
+      <MealsProvider>
+        <MainStack />
+      </MealsProvider>
+    </BackdropContextProvider>
+  );
+}

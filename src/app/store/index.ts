@@ -1,0 +1,2 @@
+export { persistor, store, type RootState } from './app-store';
+export { createAppStore, type AppStore } from './create-app-store';

@@ -1,0 +1,31 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { persistReducer } from 'redux-persist';
+
+import { appRtkApi } from '@/api';
+import { productTourSliceName, productTourSliceReducer } from '@/features/product-tour';
+import {
+  authPersistConfig,
+  authSliceName,
+  authSliceReducer,
+  onboardingV2SliceName,
+  onboardingV2SliceReducer,
+  rateAppSliceName,
+  rateAppSliceReducer,
+  shoplistSliceName,
+  shoplistSliceReducer,
+  type StoreState,
+} from '@/store';
+
+export const rootReducer = combineReducers({
+  [appRtkApi.reducerPath]: appRtkApi.reducer,
+  [authSliceName]: persistReducer(authPersistConfig, authSliceReducer),
+  [onboardingV2SliceName]: onboardingV2SliceReducer,
+  [productTourSliceName]: productTourSliceReducer,
+  [shoplistSliceName]: shoplistSliceReducer,
+  [rateAppSliceName]: rateAppSliceReducer,
+});
+
+// The store layer's hooks are typed with its own slices: the assembled state must hold them all.
+type HoldsStoreSlices<State extends StoreState> = State;
+
+export type RootReducerState = HoldsStoreSlices<ReturnType<typeof rootReducer>>;

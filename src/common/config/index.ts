@@ -1,0 +1,8 @@
+export {
+  AppConfig,
+  AppEnvironment,
+  AppStoreType,
+  secureApiUrl,
+  type AppEnvironmentName,
+  type AppEnvironmentRecord,
+} from './app-environment';

@@ -1,0 +1,1 @@
+export { GradientLayout, type GradientLayoutProps } from './gradient-layout';
