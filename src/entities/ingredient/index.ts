@@ -36,4 +36,4 @@ export type {
   IngredientsCategoryRestModel,
   IngredientUnitRestModel,
   RecipeIngredientRestModel,
-} from '@/api/types';
+} from '@/api';

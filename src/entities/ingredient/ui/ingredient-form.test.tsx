@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, json, mockFetch, type RecordedRequest } from '@/api/testing/test-store';
+import { createTestStore, json, mockFetch, type RecordedRequest } from '@/testing';
 
 import type { IngredientFormValue } from '../model/ingredient-form-value';
 import { IngredientForm } from './ingredient-form';
@@ -27,7 +27,7 @@ function renderForm(defaultValues?: IngredientFormValue) {
   const { requests } = mockFetch(...Array.from({ length: 30 }, () => answer));
   const onSubmit = jest.fn();
   render(
-    <Provider store={createTestStore('token')}>
+    <Provider store={createTestStore({ token: 'token' })}>
       <IngredientForm defaultValues={defaultValues} onSubmit={onSubmit} />
     </Provider>,
   );

@@ -6,9 +6,9 @@ import { useRecipeCrudControllerCreateV2Mutation } from '@/api';
 import { track } from '@/common/analytics';
 import { useAppToast } from '@/common/toast';
 import { Tag } from '@/common/ui/tag';
-import { PRODUCT_TOUR_STEP_TYPE } from '@/features/product-tour';
+import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
 import { routes, useMainStackNavigation } from '@/navigation';
-import { productTourSliceActions, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 
 import { RecipeFormScreen } from '../form/recipe-form-screen';
 import { buildCreateRecipeV2Dto, type CreateRecipeFormValues } from '../model/recipe-form-values';

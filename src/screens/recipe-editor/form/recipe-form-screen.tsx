@@ -11,7 +11,7 @@ import { AppTextInput } from '@/common/ui/app-text-input';
 import { Counter } from '@/common/ui/counter';
 import { Dropdown } from '@/common/ui/dropdown';
 import { Tag } from '@/common/ui/tag';
-import { UploadPhoto } from '@/common/upload';
+import { UploadPhoto } from '@/features/upload';
 import { Accordion, TagsSelector } from '@/common/widgets';
 import { Ingredient, type IngredientFormValue } from '@/entities/ingredient';
 import { useMyRecipeCategories } from '@/entities/recipe';
