@@ -5,6 +5,7 @@ import { newSessionToken, sha256 } from '../auth/tokens';
 import type { AppContext } from '../context';
 import { seedNewUser } from '../db/user-seed';
 import { issueRecoveryCode, verifyRecoveryCode } from '../domain/recovery';
+import { takeOnboarding } from '../domain/sample-recipes';
 import { deleteUser, getMe } from '../domain/users';
 import { requireSession } from '../http/authenticate';
 import { HttpError, badRequest } from '../http/errors';
@@ -79,6 +80,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
           .run(address, hash, now, now);
         const id = Number(result.lastInsertRowid);
         seedNewUser(db, id, now, body.targetKcal ?? null);
+        takeOnboarding(ctx, id);
         return id;
       })();
       return { token: startSession(userId), user: getMe(ctx, userId) };

@@ -6,6 +6,7 @@ import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
+import { RecipePreviewScreen } from '@/screens/recipes';
 
 import { Empty } from '@/navigation/empty-header';
 import type { MainStackParamList } from '@/navigation/route-params';
@@ -27,8 +28,8 @@ const m = routes.main;
 const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.tabs, component: TabNavigator },
   { name: m.createRecipeProcessRoot, component: CreateRecipeProcessRoot },
-  { name: m.recipePreview, component: PlaceholderScreen },
-  { name: m.recipePreviewModal, component: PlaceholderScreen, presentation: 'modal' },
+  { name: m.recipePreview, component: RecipePreviewScreen },
+  { name: m.recipePreviewModal, component: RecipePreviewScreen, presentation: 'modal' },
   { name: m.updateRecipe, component: UpdateRecipeProcessRoot },
   { name: m.scheduleRecipe, component: PlaceholderScreen },
   { name: m.addRecipeToShopList, component: PlaceholderScreen },
