@@ -316,12 +316,8 @@ describe('sample recipes, polls, flags and the rest', () => {
   test('what comes later answers 501 with the error body', async () => {
     const { token } = await account();
     for (const [method, url] of [
-      ['GET', '/explore/recipes/search?locale=ru'],
-      ['POST', '/explore/recipes/take'],
       ['POST', '/schedule/menu/generate'],
       ['GET', '/schedule/disliked-recipes'],
-      ['GET', '/v1/ingredients/predict-ingredients-for-recipe?recipeName=x'],
-      ['POST', '/v1/crud/shoplist-item/v2/create-from-recipes'],
     ] as const) {
       const response = await server.request({
         method,

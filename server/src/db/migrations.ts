@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { createMenuTables } from '../catalogue/menu-schema';
 import { seedCatalogue } from './global-seed';
 
 export interface Migration {
@@ -198,29 +199,58 @@ CREATE INDEX schedule_recipes_user_date ON schedule_recipes(userId, date);
 CREATE INDEX shoplist_items_user ON shoplist_items(userId);
 `;
 
+// throttle counters, session idle time, pending upload addresses, pictures a record points to
+const limitsSchema = `
+CREATE TABLE rate_limits (
+  key TEXT PRIMARY KEY,
+  count INTEGER NOT NULL,
+  windowStart INTEGER NOT NULL,
+  windowMs INTEGER NOT NULL
+);
+ALTER TABLE sessions ADD COLUMN lastUsedAt TEXT;
+UPDATE sessions SET lastUsedAt = createdAt;
+CREATE TABLE upload_grants (
+  key TEXT PRIMARY KEY,
+  ${owned},
+  expiresAt TEXT NOT NULL
+);
+ALTER TABLE uploads ADD COLUMN claimedAt TEXT;
+CREATE INDEX upload_grants_user ON upload_grants(userId);
+CREATE INDEX uploads_user ON uploads(userId);
+CREATE INDEX recipe_ingredients_user ON recipe_ingredients(userId);
+`;
+
 export const migrations: Migration[] = [
   { version: 1, name: 'schema', up: (db) => db.exec(schemaV1) },
   { version: 2, name: 'units, polls and flags', up: (db) => seedCatalogue(db) },
+  { version: 20, name: 'menus', up: (db) => createMenuTables(db) },
+  { version: 70, name: 'limits and quotas', up: (db) => db.exec(limitsSchema) },
 ];
 
-/** Applies every migration newer than the stored version, each in its own transaction. */
+/**
+ * Applies every migration not yet recorded, in version order, each in its own transaction.
+ * Teams number their migrations in separate ranges, so a lower version may land after a higher
+ * one has run: what counts is whether it was applied, not whether it is newer.
+ */
 export function migrate(db: Database, list: Migration[] = migrations): number {
   db.exec(
     'CREATE TABLE IF NOT EXISTS schema_version (version INTEGER PRIMARY KEY, name TEXT NOT NULL, appliedAt TEXT NOT NULL)',
   );
-  const row = db.prepare('SELECT MAX(version) AS version FROM schema_version').get() as {
-    version: number | null;
-  };
-  const current = row.version ?? 0;
+  const applied = new Set(
+    (db.prepare('SELECT version FROM schema_version').all() as { version: number }[]).map(
+      (r) => r.version,
+    ),
+  );
   const record = db.prepare(
     'INSERT INTO schema_version (version, name, appliedAt) VALUES (?, ?, ?)',
   );
   for (const migration of [...list].sort((a, b) => a.version - b.version)) {
-    if (migration.version <= current) continue;
+    if (applied.has(migration.version)) continue;
     db.transaction(() => {
       migration.up(db);
       record.run(migration.version, migration.name, new Date().toISOString());
     })();
+    applied.add(migration.version);
   }
-  return Math.max(current, ...list.map((m) => m.version));
+  return Math.max(0, ...applied);
 }

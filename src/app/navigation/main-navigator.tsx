@@ -7,6 +7,12 @@ import { MealsProvider } from '@/entities/meals';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
 import { RecipePreviewScreen } from '@/screens/recipes';
+import {
+  AddItemToShoplistScreen,
+  AddRecipeToShoplistScreen,
+  AddScheduleToShoplistScreen,
+  UpdateShoplistItemScreen,
+} from '@/screens/shoplist';
 
 import { Empty } from '@/navigation/empty-header';
 import type { MainStackParamList } from '@/navigation/route-params';
@@ -32,14 +38,14 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.recipePreviewModal, component: RecipePreviewScreen, presentation: 'modal' },
   { name: m.updateRecipe, component: UpdateRecipeProcessRoot },
   { name: m.scheduleRecipe, component: PlaceholderScreen },
-  { name: m.addRecipeToShopList, component: PlaceholderScreen },
+  { name: m.addRecipeToShopList, component: AddRecipeToShoplistScreen },
   { name: m.createIngredient, component: PlaceholderScreen },
   { name: m.updateIngredient, component: PlaceholderScreen },
-  { name: m.addScheduleToShopList, component: PlaceholderScreen },
+  { name: m.addScheduleToShopList, component: AddScheduleToShoplistScreen },
   { name: m.chooseRecipeToSchedule, component: PlaceholderScreen },
   { name: m.changeMeals, component: PlaceholderScreen },
-  { name: m.addItemToShopList, component: PlaceholderScreen },
-  { name: m.updateShoplistItem, component: PlaceholderScreen },
+  { name: m.addItemToShopList, component: AddItemToShoplistScreen },
+  { name: m.updateShoplistItem, component: UpdateShoplistItemScreen },
   { name: m.profileMenu, component: PlaceholderScreen },
   { name: 'home/profileMenu/generatorSettings', component: PlaceholderScreen },
   { name: m.aboutAppMenu, component: PlaceholderScreen },

@@ -1,2 +1,4 @@
+export { usePublicRecipeAlreadyTaken } from './hooks/use-public-recipe-already-taken';
 export { usePublicRecipes } from './hooks/use-public-recipes';
+export { findOwnCopy } from './model/find-own-copy';
 export type { PublicRecipeRestModel } from '@/api';

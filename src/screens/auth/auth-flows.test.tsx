@@ -239,8 +239,12 @@ describe('password recovery', () => {
     expect(screen.getByTestId('forgot-password-email')).toBeTruthy();
   });
 
-  test('a rejected new password stays on its step', async () => {
-    mockFetch(json(true), json(true), json({ statusCode: 400, message: 'Invalid code' }, 400));
+  test('a rejected new password stays on its step and shows the refusal as sent', async () => {
+    mockFetch(
+      json(true),
+      json(true),
+      json({ statusCode: 400, message: 'The password must be at least 8 characters long' }, 400),
+    );
     const { store } = renderAuthStack();
     fireEvent.press(await screen.findByTestId('auth-sign-in-button'));
     fireEvent.changeText(await screen.findByTestId('sign-in-email'), 'me@site.test');
@@ -251,7 +255,7 @@ describe('password recovery', () => {
     fireEvent.changeText(await screen.findByTestId('forgot-password-new-password'), 'x');
     await act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit')));
     await flush();
-    expect(toasts().at(-1)).toEqual(['error', 'Something went wrong, try again in 10 minutes']);
+    expect(toasts().at(-1)).toEqual(['error', 'The password must be at least 8 characters long']);
     expect(screen.getByTestId('forgot-password-new-password')).toBeTruthy();
     expect(store.getState().auth.token).toBeNull();
   });
@@ -302,6 +306,17 @@ describe('password recovery', () => {
     expect(events()).not.toContain('Forgot password code resended');
     expect(screen.getByTestId('forgot-password-code').props.value).toBe('0042');
     expect(screen.getByTestId('forgot-password-resend')).toBeTruthy();
+  });
+
+  test('a limited request for a code shows the limit message and stays on the e-mail step', async () => {
+    mockFetch(json({ statusCode: 429, message: 'Too many attempts. Please try again later' }, 429));
+    await openSignIn();
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'me@site.test');
+    fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
+    await act(async () => fireEvent.press(await screen.findByTestId('forgot-password-submit')));
+    await flush();
+    expect(toasts()).toEqual([['error', 'Too many attempts. Please try again later']]);
+    expect(screen.getByTestId('forgot-password-email').props.value).toBe('me@site.test');
   });
 
   test('coming back to recovery starts again at the e-mail step', async () => {

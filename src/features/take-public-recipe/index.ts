@@ -1,0 +1,1 @@
+export { useTakePublicRecipe } from './use-take-public-recipe';
