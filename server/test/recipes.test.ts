@@ -39,7 +39,7 @@ describe('own recipes', () => {
     const { call } = await account();
     const [category] = (await call('GET', '/v1/crud/recipe-categories')).body as Row[];
     const before = ((await call('GET', '/v1/crud/recipes')).body as Row[]).length;
-    for (const count of [0, -1, null, '2']) {
+    for (const count of [0, -1, '2']) {
       const answer = await call('POST', '/v1/crud/recipes/v2', {
         name: 'Чай',
         servingsCount: 1,

@@ -1,6 +1,7 @@
 import type { AppContext } from '../context';
 import { updateRecord } from '../crud/engine';
 import { defaultRecipeCategory, lookupEntity } from '../crud/entities';
+import { HttpError } from '../http/errors';
 import { createRecipeV2, findOrCreateIngredient } from './recipe-writer';
 
 export const ONBOARDING_TAKEN = 'ONBOARDING_TAKEN';
@@ -132,4 +133,14 @@ export function takeOnboarding(ctx: AppContext, userId: number): void {
     }
     setStatus(ctx, userId, ONBOARDING_TAKEN);
   })();
+}
+
+/** At sign-up: the samples when the account's quotas leave room for them, else none. */
+export function placeSampleRecipesAtSignUp(ctx: AppContext, userId: number): void {
+  try {
+    // its own savepoint: a refusal undoes the samples only, never the new account
+    takeOnboarding(ctx, userId);
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+  }
 }
