@@ -20,6 +20,7 @@ import { registerCrudRoutes } from './routes/crud-routes';
 import { registerCataloguePictureRoute, registerExploreRoutes } from './routes/explore-routes';
 import { registerPublicInfoRoutes, registerUnitRoutes } from './routes/info-routes';
 import { registerLaterRoutes, registerPostbackRoute } from './routes/later-routes';
+import { registerOnboardingPictureRoutes } from './routes/onboarding-picture-routes';
 import { registerOnboardingRoutes } from './routes/onboarding-routes';
 import { registerPollRoutes } from './routes/poll-routes';
 import { registerProfileRoutes } from './routes/profile-routes';
@@ -146,6 +147,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     registerAuthRoutes(scope, ctx);
     registerPostbackRoute(scope);
     registerCataloguePictureRoute(scope);
+    registerOnboardingPictureRoutes(scope);
   });
   void app.register(async (scope) => registerUploadRoutes(scope, ctx));
 

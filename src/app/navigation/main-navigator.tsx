@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackdropContextProvider } from '@/common/backdrop';
 import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
+import { ChangeMealsScreen } from '@/screens/change-meals';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
 import { RecipePreviewScreen } from '@/screens/recipes';
@@ -43,7 +44,7 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.updateIngredient, component: PlaceholderScreen },
   { name: m.addScheduleToShopList, component: AddScheduleToShoplistScreen },
   { name: m.chooseRecipeToSchedule, component: PlaceholderScreen },
-  { name: m.changeMeals, component: PlaceholderScreen },
+  { name: m.changeMeals, component: ChangeMealsScreen },
   { name: m.addItemToShopList, component: AddItemToShoplistScreen },
   { name: m.updateShoplistItem, component: UpdateShoplistItemScreen },
   { name: m.profileMenu, component: PlaceholderScreen },

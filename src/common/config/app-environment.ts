@@ -13,6 +13,7 @@ export interface AppEnvironmentRecord {
   readonly environment: AppEnvironmentName;
   readonly appsflyerAppId: string;
   readonly appsflyerApiKey: string;
+  readonly bugsnagApiKey: string;
 }
 
 const storeSetting = process.env.EXPO_PUBLIC_STORE;
@@ -53,6 +54,7 @@ export const AppEnvironment: AppEnvironmentRecord = Object.freeze({
   environment: environmentSetting === 'dev' ? 'dev' : 'production',
   appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '',
   appsflyerApiKey: process.env.EXPO_PUBLIC_APPSFLYER_API_KEY ?? '',
+  bugsnagApiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '',
 });
 
 export const AppConfig = Object.freeze({ name: 'misonka', displayName: 'misonka' });

@@ -3,11 +3,11 @@ import Toast from 'react-native-toast-message';
 
 import { flush, json, mockFetch } from '@/testing';
 import { i18n } from '@/common/localization';
-import { analyticsCalls } from '@/common/platform/analytics';
 import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { routes } from '@/navigation/routes';
 
 import { renderAuthStack, rootRouteNames } from '@/testing/render-auth-stack';
+import { analyticsCalls } from '@/testing/adapter-calls';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -59,7 +59,7 @@ describe('signed-out entry', () => {
     fireEvent.press(screen.getByTestId('auth-layout-back-button'));
     await waitFor(() => expect(authStackRouteNames()).toEqual([routes.auth.auth]));
     fireEvent.press(screen.getByTestId('auth-sign-up-button'));
-    expect(await screen.findByTestId(routes.auth.onboardingV2)).toBeTruthy();
+    expect(await screen.findByTestId('auth/v2/onboarding/planYourMealsStep')).toBeTruthy();
     expect(authStackRouteNames()).toEqual([routes.auth.auth, routes.auth.onboardingV2]);
   });
 });
@@ -75,7 +75,9 @@ describe('sign-in', () => {
     expect(isDisabled('sign-in-button')).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-button')));
-    expect(await screen.findByTestId('sign-in-email-error')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-email-error')).toHaveTextContent(
+      'Enter a valid email',
+    );
     expect(requests).toHaveLength(0);
     expect(events()).not.toContain('Sign in pressed');
   });

@@ -4,8 +4,6 @@ import type { AppMetricaClient } from './types';
 
 export type { AppMetricaActivation, AppMetricaClient } from './types';
 
-export const appMetricaCalls: { method: keyof AppMetricaClient; args: unknown[] }[] = [];
-
 // The native SDK rejects an empty key at activation, so a build without one never activates it,
 // and nothing is reported before activation.
 let activated = false;

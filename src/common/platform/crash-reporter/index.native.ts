@@ -2,18 +2,22 @@ import Bugsnag from '@bugsnag/expo';
 
 import type { CrashReporter, CrashReporterUser } from './types';
 
-// A build setting (inlined at build time); without it the SDK refuses to start, so reporting stays off.
-const apiKey = process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '';
-
 let started = false;
 
-export const crashReporterCalls: { method: keyof CrashReporter; args: unknown[] }[] = [];
-
 export const crashReporter: CrashReporter = {
-  start() {
-    if (started || !apiKey) return;
-    Bugsnag.start({ apiKey });
-    started = true;
+  start(apiKey) {
+    if (started) return;
+    // The reporter throws at start without a key: no key means no crash reporting.
+    if (!apiKey) {
+      console.log('Crash reporting is off: no key in this build');
+      return;
+    }
+    try {
+      Bugsnag.start({ apiKey });
+      started = true;
+    } catch (error) {
+      console.warn('Crash reporting could not start', error);
+    }
   },
   notify(error: unknown) {
     if (!started) return;
