@@ -8,6 +8,7 @@ import { ChangeMealsScreen } from '@/screens/change-meals';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
 import { RecipePreviewScreen } from '@/screens/recipes';
+import { ChooseRecipeToScheduleScreen, ScheduleRecipeScreen } from '@/screens/schedule';
 import {
   AddItemToShoplistScreen,
   AddRecipeToShoplistScreen,
@@ -38,12 +39,12 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.recipePreview, component: RecipePreviewScreen },
   { name: m.recipePreviewModal, component: RecipePreviewScreen, presentation: 'modal' },
   { name: m.updateRecipe, component: UpdateRecipeProcessRoot },
-  { name: m.scheduleRecipe, component: PlaceholderScreen },
+  { name: m.scheduleRecipe, component: ScheduleRecipeScreen },
   { name: m.addRecipeToShopList, component: AddRecipeToShoplistScreen },
   { name: m.createIngredient, component: PlaceholderScreen },
   { name: m.updateIngredient, component: PlaceholderScreen },
   { name: m.addScheduleToShopList, component: AddScheduleToShoplistScreen },
-  { name: m.chooseRecipeToSchedule, component: PlaceholderScreen },
+  { name: m.chooseRecipeToSchedule, component: ChooseRecipeToScheduleScreen },
   { name: m.changeMeals, component: ChangeMealsScreen },
   { name: m.addItemToShopList, component: AddItemToShoplistScreen },
   { name: m.updateShoplistItem, component: UpdateShoplistItemScreen },
