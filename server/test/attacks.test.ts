@@ -381,6 +381,12 @@ describe('lists and quotas', () => {
         `INSERT INTO recipes (userId, name, categoryId, servingsCount, createdAt, updatedAt)
          VALUES (?, ?, ?, 1, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z')`,
       );
+      // beside the sample recipes the account starts with
+      const samples = (
+        db.prepare('SELECT COUNT(*) AS n FROM recipes WHERE userId = ?').get(userId) as {
+          n: number;
+        }
+      ).n;
       db.transaction(() => {
         for (let i = 0; i < 33_000; i += 1) insert.run(userId, `Recipe ${i}`, category.id);
       })();
@@ -392,8 +398,10 @@ describe('lists and quotas', () => {
       });
       assert.equal(answer.status, 200, answer.raw.slice(0, 200));
       const recipes = answer.body as { category: { id: number }; ingredients: unknown[] }[];
-      assert.equal(recipes.length, 33_000);
-      assert.ok(recipes.every((r) => r.category.id === category.id && r.ingredients.length === 0));
+      assert.equal(recipes.length, 33_000 + samples);
+      const written = recipes.filter((r) => r.ingredients.length === 0);
+      assert.equal(written.length, 33_000);
+      assert.ok(written.every((r) => r.category.id === category.id));
     });
   });
 
