@@ -1,2 +1,2 @@
-// The flow itself is reached through its root, so the web build can load it as its own chunk.
-export { OnboardingV2Root } from './onboarding-v2-root';
+export { OnboardingV2Process } from './onboarding-v2-process';
+export { onboardingV2ProcessRoutes } from './onboarding-v2-routes';
