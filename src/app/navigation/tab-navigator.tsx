@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { ExploreScreen } from '@/screens/explore';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { RecipesScreen } from '@/screens/recipes';
 
@@ -14,7 +15,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // The screen of each tab; a tab without its screen shows the placeholder.
 const TAB_SCREENS = {
   [routes.main.recipes]: RecipesScreen,
-  [routes.main.explore]: PlaceholderScreen,
+  [routes.main.explore]: ExploreScreen,
   [routes.main.schedule]: PlaceholderScreen,
   [routes.main.shopList]: PlaceholderScreen,
 };
