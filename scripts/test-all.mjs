@@ -1,6 +1,6 @@
 // Runs every check and test suite, then prints one line "N passed, N failed" over all of them.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, readdirSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
@@ -84,19 +84,64 @@ function nodeTestSuite(name, dir, concurrency = 1) {
   }
 }
 
+// A check that runs beside the others (its own process, output into a log file, shown once all
+// have ended; each prints its own duration): the phone builds do not depend on the other checks.
+function startBackgroundCheck(name, command, args) {
+  const log = join(resultsDir, `${name.replace(/\W+/g, '-')}.log`);
+  const fd = openSync(log, 'w');
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', fd, fd], env: process.env });
+  closeSync(fd);
+  return new Promise((resolveCheck) => {
+    const finish = (status) => resolveCheck({ name, log, status });
+    child.on('error', () => finish(1));
+    child.on('exit', (code) => finish(code ?? 1));
+  });
+}
+
+async function collectBackgroundChecks(pending) {
+  for (const { name, log, status } of await Promise.all(pending)) {
+    console.log(`\n=== ${name} (ran alongside the checks above)`);
+    process.stdout.write(readFileSync(log, 'utf8'));
+    if (status === 0) totals.passed += 1;
+    else {
+      totals.failed += 1;
+      failedSuites.push(name);
+    }
+  }
+}
+
 const only = process.argv[2];
 const E2E_CONCURRENCY = Math.max(1, Math.min(4, Math.floor(cpus().length / 3)));
+const tsxScript = (file, ...args) => [process.execPath, ['--import', 'tsx', file, ...args]];
+// The phone side: both Hermes bundles and the prebuild's permission check, in parallel.
+const phoneChecks =
+  !only || only === 'phone'
+    ? [
+        startBackgroundCheck(
+          'android bundle',
+          ...tsxScript('scripts/export-phone-bundle.ts', 'android'),
+        ),
+        startBackgroundCheck('ios bundle', ...tsxScript('scripts/export-phone-bundle.ts', 'ios')),
+        startBackgroundCheck(
+          'native permissions',
+          ...tsxScript('scripts/check-native-permissions.ts'),
+        ),
+      ]
+    : [];
 if (!only || only === 'checks') {
   check('typecheck', 'npm', ['run', '--silent', 'typecheck']);
   check('lint', 'npm', ['run', '--silent', 'lint']);
   check('format', 'npm', ['run', '--silent', 'format:check']);
 }
+// Jest wants every core: the phone checks finish first.
+await collectBackgroundChecks(phoneChecks);
 if (!only || only === 'unit') {
   // Date and week rules must hold in a zone with daylight saving and in one without.
   jestSuite('unit tests (Europe/Berlin)', { TZ: 'Europe/Berlin' });
   jestSuite('unit tests (Europe/Moscow)', { TZ: 'Europe/Moscow' });
 }
 if (!only || only === 'server') nodeTestSuite('server tests', 'server/test');
+if (!only || only === 'phone') nodeTestSuite('script tests', 'scripts/test');
 if (!only || only === 'e2e') {
   // Each browser test file has its own server and browser: build the export once, then run files side by side.
   const build = run(process.execPath, ['--import', 'tsx', 'scripts/web-build.ts']);

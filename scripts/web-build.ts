@@ -20,9 +20,14 @@ export function isWebBuildStale(): boolean {
   const index = join(DIST_DIR, 'index.html');
   if (!existsSync(index)) return true;
   const built = statSync(index).mtimeMs;
-  const sources = ['src', 'assets', 'index.ts', 'app.json', 'metro.config.js', 'package.json'].map(
-    (p) => join(ROOT, p),
-  );
+  const sources = [
+    'src',
+    'assets',
+    'index.ts',
+    'app.config.ts',
+    'metro.config.js',
+    'package.json',
+  ].map((p) => join(ROOT, p));
   return sources.some((p) => existsSync(p) && newestMtime(p) > built);
 }
 

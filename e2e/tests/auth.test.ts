@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { setupE2ESession } from '../harness/e2e-test';
+import { walkToSignUpStep } from '../harness/onboarding-journey';
 
 const { e2eTest } = setupE2ESession();
 
@@ -50,7 +51,7 @@ e2eTest('a new user signs up, signs out and signs in again', async (s) => {
   await openEntry(page, s.server.url);
 
   await page.getByTestId('auth-sign-up-button').click();
-  await page.getByTestId('auth/v2/onboarding').waitFor();
+  await walkToSignUpStep(page);
   assert.ok(await page.getByTestId('sign-up-button').isDisabled());
   await page.getByTestId('sign-up-email').fill(email);
   await page.getByTestId('sign-up-password').fill('first-secret');

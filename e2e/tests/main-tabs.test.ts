@@ -32,6 +32,8 @@ e2eTest('without a token the signed-out entry opens', async (s) => {
   const splash = page.getByTestId('launch-splash');
   await splash.waitFor({ state: 'attached', timeout: 20_000 });
   await splash.waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('auth/auth').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.ok(await page.getByTestId('auth-sign-in-button').isVisible());
   assert.equal(await page.getByTestId('tab-home/recipes').count(), 0);
   await context.close();
 });

@@ -1,5 +1,8 @@
 import { existsSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 
+import fastifyHelmet from '@fastify/helmet';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -7,17 +10,23 @@ import type { AppContext } from './context';
 import { openDatabase } from './db/database';
 import { requireSession } from './http/authenticate';
 import { errorHandler } from './http/errors';
+import { databaseRateLimitStore } from './http/rate-limit-store';
+import { securityHeaders } from './http/security-headers';
+import { tooManyRequests } from './http/throttles';
 import { webCacheControl } from './http/web-cache';
+import { sweepUnusedUploads } from './domain/upload-sweep';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCrudRoutes } from './routes/crud-routes';
 import { registerCataloguePictureRoute, registerExploreRoutes } from './routes/explore-routes';
 import { registerPublicInfoRoutes, registerUnitRoutes } from './routes/info-routes';
 import { registerLaterRoutes, registerPostbackRoute } from './routes/later-routes';
+import { registerOnboardingPictureRoutes } from './routes/onboarding-picture-routes';
 import { registerOnboardingRoutes } from './routes/onboarding-routes';
 import { registerPollRoutes } from './routes/poll-routes';
 import { registerProfileRoutes } from './routes/profile-routes';
 import { registerRecipeRoutes } from './routes/recipe-routes';
 import { registerScheduleRoutes } from './routes/schedule-routes';
+import { registerShoplistRoutes } from './routes/shoplist-routes';
 import { registerUploadRoutes, registerUploadUrlRoute } from './routes/upload-routes';
 import type { Settings } from './settings';
 
@@ -37,24 +46,65 @@ function allowCrossOrigin(request: FastifyRequest, reply: FastifyReply): void {
   }
 }
 
+const SWEEP_EVERY_MS = 60 * 60 * 1000;
+
+function clientErrorBody(error: NodeJS.ErrnoException): { status: string; body: string } {
+  // a request not received whole in time is closed with its own answer
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+    return {
+      status: '408 Request Timeout',
+      body: JSON.stringify({ statusCode: 408, message: 'Request timeout' }),
+    };
+  }
+  return {
+    status: '400 Bad Request',
+    body: JSON.stringify({ statusCode: 400, message: 'Bad request' }),
+  };
+}
+
+/** Where this server is reached when no PUBLIC_URL is set: the address it listens on. */
+function listeningOrigin(app: FastifyInstance, settings: Settings): string {
+  const address = app.server.address() as AddressInfo | string | null;
+  const wildcard = (host: string) => host === '0.0.0.0' || host === '::';
+  if (address && typeof address === 'object') {
+    const host = wildcard(address.address) ? '127.0.0.1' : address.address;
+    return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+  }
+  const host = wildcard(settings.host) ? '127.0.0.1' : settings.host;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${settings.port}`;
+}
+
 export function buildServer(settings: Settings, options: BuildOptions = {}): FastifyInstance {
   const db = openDatabase(settings.databasePath);
-  const ctx: AppContext = { db, settings, now: options.now ?? (() => new Date()) };
+  const timeout = settings.requestTimeoutMs;
 
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
+    // a body trickled in byte by byte is cut off once the request has taken too long
+    requestTimeout: timeout,
+    connectionTimeout: timeout,
+    http: {
+      headersTimeout: Math.min(timeout, 60_000),
+      connectionsCheckingInterval: Math.max(100, Math.min(1000, timeout / 4)),
+    },
     ajv: { customOptions: { removeAdditional: true, coerceTypes: false, useDefaults: false } },
-    clientErrorHandler: (_error, socket) => {
+    clientErrorHandler: (error, socket) => {
       // requests too broken to route (bad URL bytes, bad headers) still get the error body
-      const body = JSON.stringify({ statusCode: 400, message: 'Bad request' });
+      const { status, body } = clientErrorBody(error);
       if (socket.writable) {
         socket.end(
-          `HTTP/1.1 400 Bad Request\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+          `HTTP/1.1 ${status}\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
         );
       }
     },
   });
+  const ctx: AppContext = {
+    db,
+    settings,
+    now: options.now ?? (() => new Date()),
+    publicUrl: () => settings.publicUrl ?? listeningOrigin(app, settings),
+  };
   app.decorateRequest('userId', 0);
   // a DELETE may carry the JSON media type without a body; keep fastify's poisoning checks otherwise
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -68,8 +118,19 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     parseJson(request, text, done);
   });
   app.setErrorHandler(errorHandler);
+  void app.register(fastifyHelmet, securityHeaders(settings, ctx.publicUrl));
+  void app.register(fastifyRateLimit, {
+    global: false,
+    store: databaseRateLimitStore(ctx),
+    errorResponseBuilder: (request) => tooManyRequests(request),
+  });
   app.addHook('onRequest', async (request, reply) => allowCrossOrigin(request, reply));
-  app.addHook('onClose', async () => db.close());
+  const sweep = setInterval(() => sweepUnusedUploads(ctx), SWEEP_EVERY_MS);
+  sweep.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(sweep);
+    db.close();
+  });
 
   app.options('/*', async (_request, reply) =>
     reply
@@ -80,16 +141,21 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
       .send(),
   );
 
-  registerPublicInfoRoutes(app, ctx);
-  registerAuthRoutes(app, ctx);
-  registerPostbackRoute(app);
-  registerCataloguePictureRoute(app);
+  // routes load after the plugins above, so their limits and headers apply to every one
+  void app.register(async (scope) => {
+    registerPublicInfoRoutes(scope, ctx);
+    registerAuthRoutes(scope, ctx);
+    registerPostbackRoute(scope);
+    registerCataloguePictureRoute(scope);
+    registerOnboardingPictureRoutes(scope);
+  });
   void app.register(async (scope) => registerUploadRoutes(scope, ctx));
 
   void app.register(async (scope) => {
     requireSession(scope, ctx);
     registerCrudRoutes(scope, ctx);
     registerScheduleRoutes(scope, ctx);
+    registerShoplistRoutes(scope, ctx);
     registerRecipeRoutes(scope, ctx);
     registerExploreRoutes(scope, ctx);
     registerProfileRoutes(scope, ctx);

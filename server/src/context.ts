@@ -7,6 +7,8 @@ export interface AppContext {
   settings: Settings;
   /** Injectable so tests can move time (recovery codes, upload addresses). */
   now: () => Date;
+  /** The origin of the addresses this server hands out (PUBLIC_URL, else where it listens). */
+  publicUrl: () => string;
 }
 
 declare module 'fastify' {

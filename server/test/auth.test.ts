@@ -82,8 +82,8 @@ describe('sign-up, sign-in and me', () => {
   test('a taken e-mail, a malformed e-mail and a missing password are refused', async () => {
     await server.signUp('taken@example.com');
     const cases = [
-      { payload: { email: 'TAKEN@example.com', password: 'x' }, status: 409 },
-      { payload: { email: 'not-an-email', password: 'x' }, status: 400 },
+      { payload: { email: 'TAKEN@example.com', password: 'long-enough' }, status: 409 },
+      { payload: { email: 'not-an-email', password: 'long-enough' }, status: 400 },
       { payload: { email: 'ok@example.com' }, status: 400 },
     ];
     for (const { payload, status } of cases) {
@@ -171,7 +171,7 @@ describe('password recovery', () => {
     const again = await post('/v1/auth/change-password', {
       email: 'forgot@example.com',
       code: Number(code),
-      newPassword: 'x',
+      newPassword: 'another-password',
     });
     assert.equal(again.status, 400);
 
@@ -204,7 +204,7 @@ describe('password recovery', () => {
     const change = await post('/v1/auth/change-password', {
       email: 'late@example.com',
       code,
-      newPassword: 'x',
+      newPassword: 'another-password',
     });
     assert.equal(change.status, 400);
   });
@@ -227,7 +227,7 @@ describe('password recovery', () => {
     const fifth = await post('/v1/auth/change-password', {
       email: 'guess@example.com',
       code: wrongCode(code),
-      newPassword: 'x',
+      newPassword: 'another-password',
     });
     assert.equal(fifth.status, 400);
     assert.equal(

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer } from '../src/app';
-import type { Settings } from '../src/settings';
+import { DEFAULT_QUOTAS, DEFAULT_THROTTLES, type Settings } from '../src/settings';
 
 export interface TestServer {
   app: FastifyInstance;
@@ -24,7 +24,7 @@ export interface TestServer {
 
 let counter = 0;
 
-export async function startTestServer(): Promise<TestServer> {
+export async function startTestServer(overrides: Partial<Settings> = {}): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'misonka-server-test-'));
   const settings: Settings = {
     port: 0,
@@ -35,6 +35,12 @@ export async function startTestServer(): Promise<TestServer> {
     tokenSecret: 'test-secret-0123456789abcdef0123456789abcdef',
     webDistDir: join(dir, 'no-dist'),
     printOutbox: false,
+    publicUrl: 'http://localhost:3000',
+    sessionIdleMs: 90 * 24 * 60 * 60 * 1000,
+    requestTimeoutMs: 30_000,
+    throttles: DEFAULT_THROTTLES,
+    quotas: DEFAULT_QUOTAS,
+    ...overrides,
   };
   let offset = 0;
   const app = buildServer(settings, { now: () => new Date(Date.now() + offset) });

@@ -318,7 +318,6 @@ describe('sample recipes, polls, flags and the rest', () => {
     for (const [method, url] of [
       ['POST', '/schedule/menu/generate'],
       ['GET', '/schedule/disliked-recipes'],
-      ['POST', '/v1/crud/shoplist-item/v2/create-from-recipes'],
     ] as const) {
       const response = await server.request({
         method,

@@ -33,5 +33,5 @@ if (Platform.OS === 'web') {
 }
 
 if (AppEnvironment.environment === 'production') {
-  crashReporter.start();
+  crashReporter.start(AppEnvironment.bugsnagApiKey);
 }

@@ -38,7 +38,7 @@ beforeEach(() => {
   navigatorMounts = 0;
 });
 
-test('the waiting screen stays until the first connected report; losing it rebuilds the tree', async () => {
+test('the waiting screen stays until the first connected report; a later drop covers the tree and keeps it', async () => {
   render(<App />);
   expect(screen.getByText(WAITING_FOR_NETWORK_EN)).toBeTruthy();
   expect(screen.getByText(WAITING_FOR_NETWORK_RU)).toBeTruthy();
@@ -54,9 +54,10 @@ test('the waiting screen stays until the first connected report; losing it rebui
 
   await act(async () => report(false));
   expect(screen.getByText(WAITING_FOR_NETWORK_EN)).toBeTruthy();
-  expect(screen.queryByText('navigation')).toBeNull();
+  expect(screen.getByText('navigation')).toBeTruthy();
 
   await act(async () => report(true));
-  expect(await screen.findByText('navigation')).toBeTruthy();
-  expect(navigatorMounts).toBe(2);
+  expect(screen.queryByText(WAITING_FOR_NETWORK_EN)).toBeNull();
+  expect(screen.getByText('navigation')).toBeTruthy();
+  expect(navigatorMounts).toBe(1);
 });

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
 
 import { useAppFonts } from '@/common/fonts';
 import { applyStoredLanguage } from '@/common/localization';
@@ -13,6 +13,10 @@ import { WaitingForNetworkScreen } from './waiting-for-network-screen';
 export function App() {
   const isConnected = useIsConnected();
   const fontsLoaded = useAppFonts();
+  // The tree is built at the first connection and kept from then on: a later drop covers it
+  // with the waiting screen, so open screens, typed forms and the launch overlay's state survive.
+  const [wasConnected, setWasConnected] = useState(false);
+  if (isConnected === true && !wasConnected) setWasConnected(true);
 
   // Once per App, not again on reconnection.
   useEffect(() => {
@@ -24,13 +28,18 @@ export function App() {
     if (isConnected !== true) launchScreen.hide();
   }, [isConnected]);
 
-  if (isConnected !== true) return <WaitingForNetworkScreen />;
+  if (!wasConnected) return <WaitingForNetworkScreen />;
   // The native launch screen stays up meanwhile; the root navigator hides it.
   if (!fontsLoaded) return null;
 
   return (
-    <AppProviders>
-      <Navigator />
-    </AppProviders>
+    <View style={styles.fill}>
+      <AppProviders>
+        <Navigator />
+      </AppProviders>
+      {isConnected !== true && <WaitingForNetworkScreen covering />}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/common/theme/colors';
 import { AppText } from '@/common/ui/app-text';
 import { Spinner } from '@/common/ui/spinner';
 
@@ -7,9 +8,18 @@ import { Spinner } from '@/common/ui/spinner';
 export const WAITING_FOR_NETWORK_EN = 'Please, give App Internet (Wi-Fi) access 🛜';
 export const WAITING_FOR_NETWORK_RU = 'Предоставьте приложению доступ к Интернету 🛜';
 
-export function WaitingForNetworkScreen() {
+export interface WaitingForNetworkScreenProps {
+  /** Drawn over the app (opaque, taking every touch) instead of in its place. */
+  covering?: boolean;
+}
+
+export function WaitingForNetworkScreen({ covering = false }: WaitingForNetworkScreenProps) {
   return (
-    <View style={styles.container} testID="waiting-for-network">
+    <View
+      style={[styles.container, covering && styles.covering]}
+      testID="waiting-for-network"
+      pointerEvents="auto"
+    >
       <Spinner color="black" />
       <AppText style={styles.line}>{WAITING_FOR_NETWORK_EN}</AppText>
       <AppText style={styles.line}>{WAITING_FOR_NETWORK_RU}</AppText>
@@ -19,5 +29,6 @@ export function WaitingForNetworkScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  covering: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, zIndex: 2000 },
   line: { textAlign: 'center' },
 });

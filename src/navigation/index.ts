@@ -2,7 +2,7 @@
 // screens belong to the app.
 export { AppNavigationContainer } from './app-navigation-container';
 export { Empty } from './empty-header';
-export { linking } from './linking';
+export { buildLinking, linking, readAddress } from './linking';
 export type { AppNavigationEventMap } from './navigation-events';
 export { NavigationContainerRef } from './navigation-ref';
 export type {

@@ -1,5 +1,5 @@
 import type { AppContext } from '../context';
-import { badRequest, notFound } from '../http/errors';
+import { HttpError, badRequest, notFound } from '../http/errors';
 import type { EntityDef } from './entity-types';
 import { parseListQuery, parseOneQuery, type EntityLookup, type JoinTree } from './list-query';
 import { buildListSql, quote } from './query-sql';
@@ -24,6 +24,9 @@ function selectColumns(entity: EntityDef): string {
   return Object.keys(entity.fields).map(quote).join(', ');
 }
 
+/** Keys per IN list: well below SQLite's bound on bound parameters, however many records there are. */
+const JOIN_CHUNK = 500;
+
 /** Embeds joined relations into the given wire records, level by level, always within the owner's records. */
 function embed(
   ctx: AppContext,
@@ -40,17 +43,20 @@ function embed(
     const keys = [
       ...new Set(records.map((r) => r[keyField]).filter((v) => v !== null && v !== undefined)),
     ];
-    let related: Row[] = [];
-    if (keys.length > 0) {
-      const matchColumn = relation.kind === 'one' ? 'id' : relation.column;
-      const placeholders = keys.map(() => '?').join(', ');
+    const related: Row[] = [];
+    const matchColumn = relation.kind === 'one' ? 'id' : relation.column;
+    for (let start = 0; start < keys.length; start += JOIN_CHUNK) {
+      const chunk = keys.slice(start, start + JOIN_CHUNK);
+      const placeholders = chunk.map(() => '?').join(', ');
       const rows = ctx.db
         .prepare(
           `SELECT ${selectColumns(target)} FROM ${quote(target.table)} WHERE "userId" = ? AND ${quote(matchColumn)} IN (${placeholders}) ORDER BY "id"`,
         )
-        .all(userId, ...keys) as Row[];
-      related = rows.map((row) => serialize(target, row));
+        .all(userId, ...chunk) as Row[];
+      for (const row of rows) related.push(serialize(target, row));
     }
+    // chunks come back ordered each on its own: one order over all of them
+    if (keys.length > JOIN_CHUNK) related.sort((a, b) => (a.id as number) - (b.id as number));
     embed(ctx, lookup, target, related, node.children, userId);
     // match on the full records, hand out the trimmed ones
     const shown = (r: Row) => pick(r, node.fields, node.children);
@@ -158,6 +164,16 @@ function checkReferences(ctx: AppContext, entity: EntityDef, userId: number, val
   }
 }
 
+/** Every account may hold a generous but bounded number of rows in each table. */
+export function assertRowQuota(ctx: AppContext, table: string, userId: number): void {
+  const { n } = ctx.db
+    .prepare(`SELECT COUNT(*) AS n FROM ${quote(table)} WHERE "userId" = ?`)
+    .get(userId) as { n: number };
+  if (n >= ctx.settings.quotas.rowsPerTable) {
+    throw new HttpError(403, 'You have reached the limit of records of this kind');
+  }
+}
+
 /** Inserts one owned record from already validated values; returns its id. */
 export function insertRecord(
   ctx: AppContext,
@@ -169,6 +185,7 @@ export function insertRecord(
   const stored: Row = { ...values };
   if ('createdAt' in entity.fields) stored.createdAt = now;
   if ('updatedAt' in entity.fields) stored.updatedAt = now;
+  assertRowQuota(ctx, entity.table, userId);
   const fields = Object.keys(stored);
   const sql = `INSERT INTO ${quote(entity.table)} ("userId", ${fields.map(quote).join(', ')}) VALUES (?, ${fields.map(() => '?').join(', ')})`;
   const result = ctx.db

@@ -10,6 +10,8 @@ const nullableText = (maxLength = 500): FieldSchema => ({ type: ['string', 'null
 const id: FieldSchema = { type: 'integer', minimum: 1 };
 const nullableId: FieldSchema = { type: ['integer', 'null'], minimum: 1 };
 const amount: FieldSchema = { type: ['number', 'null'], minimum: 0, maximum: 1e9 };
+// a typed shopping quantity is a real amount or none at all
+const positiveAmount: FieldSchema = { type: ['number', 'null'], exclusiveMinimum: 0, maximum: 1e9 };
 const isoDate: FieldSchema = { type: 'string', minLength: 10, maxLength: 40 };
 
 /** The category a record falls back to when none is given: the "другое" one, else the oldest. */
@@ -74,7 +76,7 @@ export const ENTITIES: EntityDef[] = [
     operations: ['getMany', 'getOne', 'createOne', 'createMany', 'updateOne', 'deleteOne'],
     writable: {
       name: text(),
-      count: amount,
+      count: positiveAmount,
       unit: nullableText(64),
       category: nullableText(200),
       isChecked: { type: 'boolean' },

@@ -199,10 +199,32 @@ CREATE INDEX schedule_recipes_user_date ON schedule_recipes(userId, date);
 CREATE INDEX shoplist_items_user ON shoplist_items(userId);
 `;
 
+// throttle counters, session idle time, pending upload addresses, pictures a record points to
+const limitsSchema = `
+CREATE TABLE rate_limits (
+  key TEXT PRIMARY KEY,
+  count INTEGER NOT NULL,
+  windowStart INTEGER NOT NULL,
+  windowMs INTEGER NOT NULL
+);
+ALTER TABLE sessions ADD COLUMN lastUsedAt TEXT;
+UPDATE sessions SET lastUsedAt = createdAt;
+CREATE TABLE upload_grants (
+  key TEXT PRIMARY KEY,
+  ${owned},
+  expiresAt TEXT NOT NULL
+);
+ALTER TABLE uploads ADD COLUMN claimedAt TEXT;
+CREATE INDEX upload_grants_user ON upload_grants(userId);
+CREATE INDEX uploads_user ON uploads(userId);
+CREATE INDEX recipe_ingredients_user ON recipe_ingredients(userId);
+`;
+
 export const migrations: Migration[] = [
   { version: 1, name: 'schema', up: (db) => db.exec(schemaV1) },
   { version: 2, name: 'units, polls and flags', up: (db) => seedCatalogue(db) },
   { version: 20, name: 'menus', up: (db) => createMenuTables(db) },
+  { version: 70, name: 'limits and quotas', up: (db) => db.exec(limitsSchema) },
 ];
 
 /**

@@ -5,6 +5,9 @@ import type { AppContext } from '../context';
 import { unauthorized } from './errors';
 import { message } from './messages';
 
+/** Writing the last use on every request would cost a write per read; once a minute is enough. */
+const TOUCH_AFTER_MS = 60 * 1000;
+
 function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   if (typeof header !== 'string') return null;
@@ -14,11 +17,24 @@ function bearerToken(request: FastifyRequest): string | null {
 
 /** Every route registered inside `app` after this call needs a valid session token. */
 export function requireSession(app: FastifyInstance, ctx: AppContext): void {
-  const find = ctx.db.prepare('SELECT userId FROM sessions WHERE tokenHash = ?');
+  const find = ctx.db.prepare(
+    'SELECT id, userId, COALESCE(lastUsedAt, createdAt) AS lastUsedAt FROM sessions WHERE tokenHash = ?',
+  );
+  const touch = ctx.db.prepare('UPDATE sessions SET lastUsedAt = ? WHERE id = ?');
+  const end = ctx.db.prepare('DELETE FROM sessions WHERE id = ?');
   app.addHook('onRequest', async (request) => {
     const token = bearerToken(request);
-    const session = token ? (find.get(sha256(token)) as { userId: number } | undefined) : undefined;
+    const session = token
+      ? (find.get(sha256(token)) as { id: number; userId: number; lastUsedAt: string } | undefined)
+      : undefined;
     if (!session) throw unauthorized(message(request, 'unauthorized'));
+    const now = ctx.now();
+    const idle = now.getTime() - Date.parse(session.lastUsedAt);
+    if (!(idle < ctx.settings.sessionIdleMs)) {
+      end.run(session.id);
+      throw unauthorized(message(request, 'unauthorized'));
+    }
+    if (idle > TOUCH_AFTER_MS) touch.run(now.toISOString(), session.id);
     request.userId = session.userId;
   });
 }

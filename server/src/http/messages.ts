@@ -9,6 +9,22 @@ const MESSAGES = {
   invalidEmail: { en: 'Enter a valid e-mail', ru: 'Введите корректную почту' },
   invalidCode: { en: 'The code is wrong or has expired', ru: 'Код неверный или устарел' },
   unauthorized: { en: 'Please sign in again', ru: 'Войдите в аккаунт снова' },
+  passwordTooShort: {
+    en: 'The password must be at least 8 characters long',
+    ru: 'Пароль должен быть не короче 8 символов',
+  },
+  tooManyAttempts: {
+    en: 'Too many attempts. Please try again later',
+    ru: 'Слишком много попыток. Попробуйте позже',
+  },
+  tooManyUploads: {
+    en: 'Too many unfinished uploads. Please try again in a few minutes',
+    ru: 'Слишком много незавершённых загрузок. Попробуйте через несколько минут',
+  },
+  uploadQuota: {
+    en: 'Your picture storage is full',
+    ru: 'Место для ваших картинок закончилось',
+  },
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -4,14 +4,16 @@ import { getDummyHash, hashPassword, verifyPassword } from '../auth/passwords';
 import { newSessionToken, sha256 } from '../auth/tokens';
 import type { AppContext } from '../context';
 import { seedNewUser } from '../db/user-seed';
+import { normaliseEmail } from '../domain/email';
 import { issueRecoveryCode, verifyRecoveryCode } from '../domain/recovery';
 import { deleteUser, getMe } from '../domain/users';
 import { requireSession } from '../http/authenticate';
 import { HttpError, badRequest } from '../http/errors';
 import { message } from '../http/messages';
 import { pictureUrl } from '../http/schemas';
+import { clientKey, counter, hitAll, routeLimit, tooManyRequests } from '../http/throttles';
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const MIN_PASSWORD_LENGTH = 8;
 
 const email = { type: 'string', minLength: 3, maxLength: 254 } as const;
 const password = { type: 'string', minLength: 1, maxLength: 256 } as const;
@@ -27,33 +29,75 @@ function object(properties: Record<string, unknown>, required: string[] = []) {
   return { type: 'object', additionalProperties: false, properties, required } as const;
 }
 
-function normaliseEmail(request: FastifyRequest, value: string): string {
-  const normalised = value.trim().toLowerCase();
-  if (!EMAIL_PATTERN.test(normalised)) throw badRequest(message(request, 'invalidEmail'));
-  return normalised;
+function requireEmail(request: FastifyRequest): string {
+  const address = normaliseEmail((request.body as { email?: unknown }).email);
+  if (address === null) throw badRequest(message(request, 'invalidEmail'));
+  return address;
+}
+
+/** The key the per-address limits count under; the handlers refuse a malformed address first. */
+function addressKey(request: FastifyRequest): string {
+  const raw = (request.body as { email?: unknown } | undefined)?.email;
+  return normaliseEmail(raw) ?? String(raw ?? '');
+}
+
+function requireNewPassword(request: FastifyRequest, value: string): void {
+  // counted in characters as the user types them, not in UTF-16 units
+  if (Array.from(value).length < MIN_PASSWORD_LENGTH) {
+    throw badRequest(message(request, 'passwordTooShort'));
+  }
+}
+
+async function anySpent(
+  request: FastifyRequest,
+  counters: { isSpent(r: FastifyRequest): Promise<boolean> }[],
+) {
+  const spent = await Promise.all(counters.map((c) => c.isSpent(request)));
+  return spent.some(Boolean);
 }
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
+  const limits = ctx.settings.throttles;
   const findUser = db.prepare('SELECT id, email, passwordHash FROM users WHERE email = ?');
+
+  const signInFailures = [
+    counter(app, 'sign-in-failures:address', limits.signInFailuresPerAddress, addressKey),
+    counter(app, 'sign-in-failures:client', limits.signInFailuresPerClient, clientKey),
+  ];
+  const codesSent = [
+    ...limits.codesPerAddress.map((allowance) =>
+      counter(app, `codes:address:${allowance.windowMs}`, allowance, addressKey),
+    ),
+    ...limits.codesPerClient.map((allowance) =>
+      counter(app, `codes:client:${allowance.windowMs}`, allowance, clientKey),
+    ),
+  ];
+  // wrong codes per address, over every code sent to it: a new code does not start afresh
+  const codeFailures = counter(
+    app,
+    'code-failures:address',
+    limits.codeFailuresPerAddress,
+    addressKey,
+  );
+  const codeChecks = routeLimit('code-checks', limits.codeChecksPerClient);
 
   const startSession = (userId: number): string => {
     const token = newSessionToken();
-    db.prepare('INSERT INTO sessions (userId, tokenHash, createdAt) VALUES (?, ?, ?)').run(
-      userId,
-      sha256(token),
-      ctx.now().toISOString(),
-    );
+    const now = ctx.now().toISOString();
+    db.prepare(
+      'INSERT INTO sessions (userId, tokenHash, createdAt, lastUsedAt) VALUES (?, ?, ?, ?)',
+    ).run(userId, sha256(token), now, now);
     return token;
   };
 
-  const userByEmail = (value: string) =>
-    findUser.get(value.trim().toLowerCase()) as
-      { id: number; email: string; passwordHash: string } | undefined;
+  const userByEmail = (address: string) =>
+    findUser.get(address) as { id: number; email: string; passwordHash: string } | undefined;
 
   app.post(
     '/v1/auth/sign-up',
     {
+      config: routeLimit('sign-ups', limits.signUpsPerClient),
       schema: {
         body: object(
           {
@@ -67,7 +111,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     },
     async (request) => {
       const body = request.body as { email: string; password: string; targetKcal?: number | null };
-      const address = normaliseEmail(request, body.email);
+      const address = requireEmail(request);
+      requireNewPassword(request, body.password);
       const hash = await hashPassword(body.password);
       const now = ctx.now().toISOString();
       const userId = db.transaction(() => {
@@ -90,13 +135,20 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     { schema: { body: object({ email, password }, ['email', 'password']) } },
     async (request) => {
       const body = request.body as { email: string; password: string };
-      const user = userByEmail(body.email);
+      const address = requireEmail(request);
+      if (await anySpent(request, signInFailures)) throw tooManyRequests(request);
+      const user = userByEmail(address);
       // an unknown address costs the same work and gets the same answer as a wrong password
       const valid = await verifyPassword(
         body.password,
         user?.passwordHash ?? (await getDummyHash()),
       );
-      if (!user || !valid) throw new HttpError(401, message(request, 'invalidCredentials'));
+      // checked again after the slow hash: guesses sent side by side all meet the count here
+      if (await anySpent(request, signInFailures)) throw tooManyRequests(request);
+      if (!user || !valid) {
+        await hitAll(request, signInFailures);
+        throw new HttpError(401, message(request, 'invalidCredentials'));
+      }
       return { token: startSession(user.id) };
     },
   );
@@ -105,7 +157,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     '/v1/auth/send-password-recovery-code',
     { schema: { body: object({ email }, ['email']) } },
     async (request) => {
-      const user = userByEmail((request.body as { email: string }).email);
+      const address = requireEmail(request);
+      // the same answers whether or not the address has an account
+      if (await codeFailures.isSpent(request)) throw tooManyRequests(request);
+      // a refused request sends nothing and so uses up none of the other allowances
+      if (await anySpent(request, codesSent)) throw tooManyRequests(request);
+      await hitAll(request, codesSent);
+      const user = userByEmail(address);
       if (!user) return false;
       issueRecoveryCode(ctx, user.id, user.email);
       return true;
@@ -114,26 +172,35 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
 
   app.post(
     '/v1/auth/check-recovery-code',
-    { schema: { body: object({ email, code }, ['email', 'code']) } },
+    { config: codeChecks, schema: { body: object({ email, code }, ['email', 'code']) } },
     async (request) => {
       const body = request.body as { email: string; code: unknown };
-      const user = userByEmail(body.email);
-      return user ? verifyRecoveryCode(ctx, user.id, body.code, false) : false;
+      const address = requireEmail(request);
+      if (await codeFailures.isSpent(request)) throw tooManyRequests(request);
+      const user = userByEmail(address);
+      const accepted = user ? verifyRecoveryCode(ctx, user.id, body.code, false) : false;
+      if (!accepted) await codeFailures.hit(request);
+      return accepted;
     },
   );
 
   app.post(
     '/v1/auth/change-password',
     {
+      config: codeChecks,
       schema: {
         body: object({ email, code, newPassword: password }, ['email', 'code', 'newPassword']),
       },
     },
     async (request) => {
       const body = request.body as { email: string; code: unknown; newPassword: string };
-      const user = userByEmail(body.email);
+      const address = requireEmail(request);
+      requireNewPassword(request, body.newPassword);
       const hash = await hashPassword(body.newPassword);
+      if (await codeFailures.isSpent(request)) throw tooManyRequests(request);
+      const user = userByEmail(address);
       if (!user || !verifyRecoveryCode(ctx, user.id, body.code, true)) {
+        await codeFailures.hit(request);
         throw badRequest(message(request, 'invalidCode'));
       }
       db.transaction(() => {

@@ -2,16 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { notImplemented } from '../http/errors';
 
-/** Parts of the backend this stand-in does not offer yet: menu generation, imports. */
+/** Parts of the backend this stand-in does not offer yet: menu generation. */
 const LATER: [method: 'GET' | 'POST' | 'PATCH', path: string][] = [
   ['GET', '/schedule/*'],
   ['POST', '/schedule/*'],
   ['PATCH', '/schedule/*'],
   ['POST', '/v1/crud/ingredients/replace-ingredients'],
-  ['POST', '/v1/crud/shoplist-item/create-from-recipe'],
-  ['POST', '/v1/crud/shoplist-item/create-from-recipes'],
-  ['POST', '/v1/crud/shoplist-item/v2/create-from-recipe'],
-  ['POST', '/v1/crud/shoplist-item/v2/create-from-recipes'],
 ];
 
 export function registerLaterRoutes(app: FastifyInstance): void {

@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
 import type { ExperimentClient, ExperimentVariant } from '@/common/platform/experiment';
-import { analyticsCalls } from '@/common/platform/analytics';
-import { appMetricaCalls } from '@/common/platform/appmetrica';
 import { experiment } from '@/common/platform/experiment';
 
 import { useExperimentClient } from '@/common/analytics';
 
 import { AmplitudeProvider, FLAGS_LOADING_CAP_MS } from './amplitude-provider';
+import { analyticsCalls, appMetricaCalls } from '@/testing/adapter-calls';
 
 jest.mock('@/common/config', () => ({
   AppEnvironment: { environment: 'production', appVersion: '0.0.33', store: 'RuStore' },

@@ -26,6 +26,16 @@ test('with flags ready at once the overlay waits 2100 ms, fades 300 ms and finis
   expect(onFinish).toHaveBeenCalledTimes(1);
 });
 
+test('the overlay takes touches while opaque and lets them through once its fade begins', () => {
+  const view = render(<LaunchSplash ready onFinish={jest.fn()} />);
+  const overlay = () => view.getByTestId('launch-splash');
+  expect(overlay()).toHaveProp('pointerEvents', 'auto');
+  advance(2000);
+  expect(overlay()).toHaveProp('pointerEvents', 'auto');
+  advance(100);
+  expect(overlay()).toHaveProp('pointerEvents', 'none');
+});
+
 test('slow flags hold the overlay until they load', () => {
   const onFinish = jest.fn();
   const view = render(<LaunchSplash ready={false} onFinish={onFinish} />);

@@ -81,7 +81,9 @@ export function LaunchSplash({ ready, onFinish }: LaunchSplashProps) {
   return (
     <Animated.View
       testID="launch-splash"
-      pointerEvents="none"
+      // Opaque, it takes every touch so that nothing hidden below can be pressed; once the fade
+      // begins, touches pass to the screen coming into view.
+      pointerEvents={canFade ? 'none' : 'auto'}
       style={[styles.overlay, { opacity: overlayOpacity }]}
     >
       <Image source={languageSet.picture} style={styles.picture} resizeMode="cover" />

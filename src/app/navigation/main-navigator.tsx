@@ -4,8 +4,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackdropContextProvider } from '@/common/backdrop';
 import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
+<<<<<<< HEAD
 import { ExploreMenuScreen, ExploreRecipesScreen, ExploreScreen } from '@/screens/explore';
+=======
+import { ChangeMealsScreen } from '@/screens/change-meals';
+>>>>>>> main
 import { PlaceholderScreen } from '@/screens/placeholder';
+import {
+  AddItemToShoplistScreen,
+  AddRecipeToShoplistScreen,
+  AddScheduleToShoplistScreen,
+  UpdateShoplistItemScreen,
+} from '@/screens/shoplist';
 
 import { Empty } from '@/navigation/empty-header';
 import type { MainStackParamList } from '@/navigation/route-params';
@@ -31,14 +41,14 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.recipePreviewModal, component: PlaceholderScreen, presentation: 'modal' },
   { name: m.updateRecipe, component: PlaceholderScreen },
   { name: m.scheduleRecipe, component: PlaceholderScreen },
-  { name: m.addRecipeToShopList, component: PlaceholderScreen },
+  { name: m.addRecipeToShopList, component: AddRecipeToShoplistScreen },
   { name: m.createIngredient, component: PlaceholderScreen },
   { name: m.updateIngredient, component: PlaceholderScreen },
-  { name: m.addScheduleToShopList, component: PlaceholderScreen },
+  { name: m.addScheduleToShopList, component: AddScheduleToShoplistScreen },
   { name: m.chooseRecipeToSchedule, component: PlaceholderScreen },
-  { name: m.changeMeals, component: PlaceholderScreen },
-  { name: m.addItemToShopList, component: PlaceholderScreen },
-  { name: m.updateShoplistItem, component: PlaceholderScreen },
+  { name: m.changeMeals, component: ChangeMealsScreen },
+  { name: m.addItemToShopList, component: AddItemToShoplistScreen },
+  { name: m.updateShoplistItem, component: UpdateShoplistItemScreen },
   { name: m.profileMenu, component: PlaceholderScreen },
   { name: 'home/profileMenu/generatorSettings', component: PlaceholderScreen },
   { name: m.aboutAppMenu, component: PlaceholderScreen },

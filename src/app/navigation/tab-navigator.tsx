@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ExploreScreen } from '@/screens/explore';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { RecipesScreen } from '@/screens/recipes';
+import { ShopListScreen } from '@/screens/shoplist';
 
 import { BottomTabBar } from '@/navigation/bottom-tab-bar';
 import { Empty } from '@/navigation/empty-header';
@@ -17,7 +18,7 @@ const TAB_SCREENS = {
   [routes.main.recipes]: RecipesScreen,
   [routes.main.explore]: ExploreScreen,
   [routes.main.schedule]: PlaceholderScreen,
-  [routes.main.shopList]: PlaceholderScreen,
+  [routes.main.shopList]: ShopListScreen,
 };
 
 export function TabNavigator() {

@@ -1,10 +1,9 @@
-import { analyticsCalls } from '@/common/platform/analytics';
-import { appMetricaCalls } from '@/common/platform/appmetrica';
-import { attribution, attributionCalls } from '@/common/platform/attribution';
+import { attribution } from '@/common/platform/attribution';
 
 import { cleanProperties } from './clean-properties';
 import { track } from './track';
 import { trackAfEvent } from './track-af-event';
+import { analyticsCalls, appMetricaCalls, attributionCalls } from '@/testing/adapter-calls';
 
 const mockEnvironment = { environment: 'production' as 'production' | 'dev', appVersion: '0.0.33' };
 jest.mock('@/common/config', () => ({

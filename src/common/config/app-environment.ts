@@ -15,6 +15,7 @@ export interface AppEnvironmentRecord {
   readonly appsflyerApiKey: string;
   /** The catalogue's see-more tile picture, in the public folder of the picture store. */
   readonly blurredRecipeImageUrl: string;
+  readonly bugsnagApiKey: string;
 }
 
 const storeSetting = process.env.EXPO_PUBLIC_STORE;
@@ -61,6 +62,7 @@ export const AppEnvironment: AppEnvironmentRecord = Object.freeze({
   blurredRecipeImageUrl:
     process.env.EXPO_PUBLIC_BLURRED_RECIPE_IMAGE_URL ||
     `${apiUrl}/explore/pictures/blurred-recipe.png`,
+  bugsnagApiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '',
 });
 
 export const AppConfig = Object.freeze({ name: 'misonka', displayName: 'misonka' });

@@ -6,6 +6,7 @@ import { deviceLanguage } from './device-language';
 import { DEFAULT_LANGUAGE, isSupportedLanguage } from './languages';
 import enTranslation from './translations/en.json';
 import ruTranslation from './translations/ru.json';
+import { setPageLanguage } from './page-language';
 
 export { enTranslation, ruTranslation };
 
@@ -40,4 +41,6 @@ if (!i18n.isInitialized) {
     returnNull: false,
     react: { useSuspense: false },
   });
+  setPageLanguage(i18n.language);
+  i18n.on('languageChanged', setPageLanguage);
 }

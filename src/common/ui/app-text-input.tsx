@@ -136,6 +136,8 @@ const styles = StyleSheet.create({
     color: colors.black,
     fontFamily: FONT_FAMILY.regular,
     padding: 0,
+    // The browser's focus rectangle would be drawn over the caption; the caption shows the focus.
+    outlineWidth: 0,
   },
   borderBottom: {
     height: 1,

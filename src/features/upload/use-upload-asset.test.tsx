@@ -2,11 +2,11 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import Toast from 'react-native-toast-message';
 
 import '@/common/localization';
-import { crashReporterCalls } from '@/common/platform/crash-reporter';
-import { photoPicker, photoPickerCalls, setNextPickResult } from '@/common/platform/photo-picker';
+import { photoPicker } from '@/common/platform/photo-picker';
 
 import { UploadPhoto } from './upload-photo';
 import { useUploadAsset } from './use-upload-asset';
+import { crashReporterCalls, photoPickerCalls, setNextPickResult } from '@/testing/adapter-calls';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockGetUploadUrl = jest.fn();

@@ -5,7 +5,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 
 import { i18n } from '@/common/localization';
-import { hapticsCalls } from '@/common/platform/haptics';
 
 import { AppNavigationContainer } from '../app-navigation-container';
 import { NavigationContainerRef } from '../navigation-ref';
@@ -13,6 +12,7 @@ import { routes } from '../routes';
 import { TAB_ITEMS, tabButtonTestId } from '../tab-items';
 import { useMainStackNavigation } from '../use-main-stack-navigation';
 import { BottomTabBar } from './bottom-tab-bar';
+import { hapticsCalls } from '@/testing/adapter-calls';
 
 const events: string[] = [];
 let preventTabPress = false;

@@ -3,11 +3,11 @@ import Toast from 'react-native-toast-message';
 
 import { flush, json, mockFetch } from '@/testing';
 import { i18n } from '@/common/localization';
-import { analyticsCalls } from '@/common/platform/analytics';
 import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { routes } from '@/navigation/routes';
 
 import { renderAuthStack, rootRouteNames } from '@/testing/render-auth-stack';
+import { analyticsCalls } from '@/testing/adapter-calls';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -59,7 +59,7 @@ describe('signed-out entry', () => {
     fireEvent.press(screen.getByTestId('auth-layout-back-button'));
     await waitFor(() => expect(authStackRouteNames()).toEqual([routes.auth.auth]));
     fireEvent.press(screen.getByTestId('auth-sign-up-button'));
-    expect(await screen.findByTestId(routes.auth.onboardingV2)).toBeTruthy();
+    expect(await screen.findByTestId('auth/v2/onboarding/planYourMealsStep')).toBeTruthy();
     expect(authStackRouteNames()).toEqual([routes.auth.auth, routes.auth.onboardingV2]);
   });
 });
@@ -75,7 +75,9 @@ describe('sign-in', () => {
     expect(isDisabled('sign-in-button')).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-button')));
-    expect(await screen.findByTestId('sign-in-email-error')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-email-error')).toHaveTextContent(
+      'Enter a valid email',
+    );
     expect(requests).toHaveLength(0);
     expect(events()).not.toContain('Sign in pressed');
   });
@@ -239,8 +241,12 @@ describe('password recovery', () => {
     expect(screen.getByTestId('forgot-password-email')).toBeTruthy();
   });
 
-  test('a rejected new password stays on its step', async () => {
-    mockFetch(json(true), json(true), json({ statusCode: 400, message: 'Invalid code' }, 400));
+  test('a rejected new password stays on its step and shows the refusal as sent', async () => {
+    mockFetch(
+      json(true),
+      json(true),
+      json({ statusCode: 400, message: 'The password must be at least 8 characters long' }, 400),
+    );
     const { store } = renderAuthStack();
     fireEvent.press(await screen.findByTestId('auth-sign-in-button'));
     fireEvent.changeText(await screen.findByTestId('sign-in-email'), 'me@site.test');
@@ -251,7 +257,7 @@ describe('password recovery', () => {
     fireEvent.changeText(await screen.findByTestId('forgot-password-new-password'), 'x');
     await act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit')));
     await flush();
-    expect(toasts().at(-1)).toEqual(['error', 'Something went wrong, try again in 10 minutes']);
+    expect(toasts().at(-1)).toEqual(['error', 'The password must be at least 8 characters long']);
     expect(screen.getByTestId('forgot-password-new-password')).toBeTruthy();
     expect(store.getState().auth.token).toBeNull();
   });
@@ -302,6 +308,17 @@ describe('password recovery', () => {
     expect(events()).not.toContain('Forgot password code resended');
     expect(screen.getByTestId('forgot-password-code').props.value).toBe('0042');
     expect(screen.getByTestId('forgot-password-resend')).toBeTruthy();
+  });
+
+  test('a limited request for a code shows the limit message and stays on the e-mail step', async () => {
+    mockFetch(json({ statusCode: 429, message: 'Too many attempts. Please try again later' }, 429));
+    await openSignIn();
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'me@site.test');
+    fireEvent.press(screen.getByTestId('sign-in-forgot-password'));
+    await act(async () => fireEvent.press(await screen.findByTestId('forgot-password-submit')));
+    await flush();
+    expect(toasts()).toEqual([['error', 'Too many attempts. Please try again later']]);
+    expect(screen.getByTestId('forgot-password-email').props.value).toBe('me@site.test');
   });
 
   test('coming back to recovery starts again at the e-mail step', async () => {

@@ -17,7 +17,10 @@ async function errorsOf(schema: typeof signInSchema | typeof signUpSchema, value
   }
 }
 
-describe('sign-up rules', () => {
+describe.each([
+  ['sign-up', signUpSchema],
+  ['sign-in', signInSchema],
+])('%s rules use the string-table messages', (_form, schema) => {
   test.each([
     [{ email: 'a@b.co', password: 'x' }, {}],
     [
@@ -27,20 +30,7 @@ describe('sign-up rules', () => {
     [{ email: 'not-an-address', password: 'x' }, { email: SIGN_UP_INVALID_EMAIL_KEY }],
     [{ email: 'a @b.co', password: 'x' }, { email: SIGN_UP_INVALID_EMAIL_KEY }],
   ])('%j -> %j', async (values, expected) => {
-    expect(await errorsOf(signUpSchema, values)).toEqual(expected);
-  });
-});
-
-describe('sign-in rules keep the validation library messages', () => {
-  test.each([
-    [{ email: 'a@b.co', password: 'x' }, []],
-    [{ email: 'nope', password: 'x' }, ['email']],
-    [{ email: '', password: '' }, ['email', 'password']],
-  ])('%j fails on %j', async (values, paths) => {
-    const errors = await errorsOf(signInSchema, values);
-    expect(Object.keys(errors).sort()).toEqual(paths);
-    // yup's own English texts, never a string-table key
-    Object.values(errors).forEach((message) => expect(message).toMatch(/^(email|password) /));
+    expect(await errorsOf(schema, values)).toEqual(expected);
   });
 });
 

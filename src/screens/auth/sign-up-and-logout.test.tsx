@@ -6,10 +6,6 @@ import Toast from 'react-native-toast-message';
 import { appRtkApi } from '@/api';
 import { createTestStore, json, mockFetch } from '@/testing';
 import { i18n } from '@/common/localization';
-import { analyticsCalls } from '@/common/platform/analytics';
-import { appMetricaCalls } from '@/common/platform/appmetrica';
-import { attributionCalls } from '@/common/platform/attribution';
-import { crashReporterCalls } from '@/common/platform/crash-reporter';
 import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { routes } from '@/navigation/routes';
 import { authSliceActions } from '@/store/slices/auth-slice';
@@ -18,6 +14,12 @@ import { onboardingV2SliceActions } from '@/store/slices/onboarding-v2-slice';
 import { SignUp } from './sign-up/sign-up';
 import { renderAuthStack, rootRouteNames } from '@/testing/render-auth-stack';
 import { useLogout } from './use-logout';
+import {
+  analyticsCalls,
+  appMetricaCalls,
+  attributionCalls,
+  crashReporterCalls,
+} from '@/testing/adapter-calls';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -1,22 +1,29 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/common/ui/keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/common/theme/colors';
 
 export interface SimpleLayoutProps {
   scrollEnabled?: boolean;
+  /** Taps on the content while the keyboard is open; the scroll view's own default otherwise. */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   children?: ReactNode;
 }
 
-export function SimpleLayout({ scrollEnabled = true, children }: SimpleLayoutProps) {
+export function SimpleLayout({
+  scrollEnabled = true,
+  keyboardShouldPersistTaps,
+  children,
+}: SimpleLayoutProps) {
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAwareScrollView
       testID="simple-layout"
       style={styles.frame}
       scrollEnabled={scrollEnabled}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={[
         styles.content,
         // Not scrolling: the content fills exactly the screen and stands at its bottom.

@@ -4,8 +4,6 @@ import type { AnalyticsClient } from './types';
 
 export type { AnalyticsClient, AnalyticsProperties, AnalyticsUserPropertyValue } from './types';
 
-export const analyticsCalls: { method: keyof AnalyticsClient; args: unknown[] }[] = [];
-
 export const analytics: AnalyticsClient = {
   init(apiKey, options) {
     void Amplitude.init(apiKey, undefined, { appVersion: options.appVersion }).promise;

@@ -4,8 +4,6 @@ import type { AttributionClient } from './types';
 
 export type { AttributionClient, AttributionInitOptions } from './types';
 
-export const attributionCalls: { method: keyof AttributionClient; args: unknown[] }[] = [];
-
 export const attribution: AttributionClient = {
   init({ devKey, appId, isDebug }) {
     return appsFlyer.initSdk({ devKey, appId, isDebug });

@@ -2,16 +2,12 @@ import type { AttributionClient } from './types';
 
 export type { AttributionClient, AttributionInitOptions } from './types';
 
-// Web and tests: no attribution service; calls are recorded and answered at once.
-export const attributionCalls: { method: keyof AttributionClient; args: unknown[] }[] = [];
-
+// Web: no attribution service; calls are answered at once.
 export const attribution: AttributionClient = {
-  init(options) {
-    attributionCalls.push({ method: 'init', args: [options] });
+  init() {
     return Promise.resolve('no attribution service on this platform');
   },
-  logEvent(name, values) {
-    attributionCalls.push({ method: 'logEvent', args: [name, values] });
+  logEvent() {
     return Promise.resolve('Success');
   },
 };

@@ -4,13 +4,20 @@ import type { CrashReporter, CrashReporterUser } from './types';
 
 let started = false;
 
-export const crashReporterCalls: { method: keyof CrashReporter; args: unknown[] }[] = [];
-
 export const crashReporter: CrashReporter = {
-  start() {
+  start(apiKey) {
     if (started) return;
-    Bugsnag.start();
-    started = true;
+    // The reporter throws at start without a key: no key means no crash reporting.
+    if (!apiKey) {
+      console.log('Crash reporting is off: no key in this build');
+      return;
+    }
+    try {
+      Bugsnag.start({ apiKey });
+      started = true;
+    } catch (error) {
+      console.warn('Crash reporting could not start', error);
+    }
   },
   notify(error: unknown) {
     if (!started) return;

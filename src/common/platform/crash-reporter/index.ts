@@ -1,19 +1,12 @@
-import type { CrashReporter, CrashReporterUser } from './types';
+import type { CrashReporter } from './types';
 
 export type { CrashReporter, CrashReporterUser } from './types';
 
-// Web and tests: no crash reporting service; calls are recorded for tests and the console.
-export const crashReporterCalls: { method: keyof CrashReporter; args: unknown[] }[] = [];
-
+// Web: no crash reporting service; reported errors go to the console.
 export const crashReporter: CrashReporter = {
-  start() {
-    crashReporterCalls.push({ method: 'start', args: [] });
-  },
+  start() {},
   notify(error: unknown) {
-    crashReporterCalls.push({ method: 'notify', args: [error] });
     console.warn('[CrashReporter] notify', error instanceof Error ? error.message : error);
   },
-  setUser(user: CrashReporterUser) {
-    crashReporterCalls.push({ method: 'setUser', args: [user] });
-  },
+  setUser() {},
 };

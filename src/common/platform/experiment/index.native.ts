@@ -9,8 +9,6 @@ export type {
   ExperimentVariant,
 } from './types';
 
-export const experimentCalls: { method: string; args: unknown[] }[] = [];
-
 export const experiment: ExperimentService = {
   createClient(apiKey, options) {
     const client = Experiment.initializeWithAmplitudeAnalytics(

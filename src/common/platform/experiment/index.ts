@@ -7,19 +7,14 @@ export type {
   ExperimentVariant,
 } from './types';
 
-// Web and tests: no experiment service; the client holds no variants and starts at once.
-export const experimentCalls: { method: string; args: unknown[] }[] = [];
-
+// Web: no experiment service; the client holds no variants and starts at once.
 export const experiment: ExperimentService = {
-  createClient(apiKey, options) {
-    experimentCalls.push({ method: 'createClient', args: [apiKey, options] });
+  createClient() {
     const client: ExperimentClient = {
       start() {
-        experimentCalls.push({ method: 'start', args: [] });
         return Promise.resolve();
       },
-      variant(flag) {
-        experimentCalls.push({ method: 'variant', args: [flag] });
+      variant() {
         return {};
       },
       all() {

@@ -5,8 +5,6 @@ import type { Haptics } from './types';
 
 export type { Haptics } from './types';
 
-export const hapticsCalls: (keyof Haptics)[] = [];
-
 export const haptics: Haptics = {
   lightImpact() {
     // On Android the impact is a vibration, played whatever the system's touch-feedback setting.

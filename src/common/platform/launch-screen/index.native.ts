@@ -4,8 +4,6 @@ import type { LaunchScreen } from './types';
 
 export type { LaunchScreen } from './types';
 
-export const launchScreenCalls: (keyof LaunchScreen)[] = [];
-
 export const launchScreen: LaunchScreen = {
   preventAutoHide() {
     void SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -2,14 +2,8 @@ import type { LaunchScreen } from './types';
 
 export type { LaunchScreen } from './types';
 
-// The web build has no native launch screen; calls are recorded for tests.
-export const launchScreenCalls: (keyof LaunchScreen)[] = [];
-
+// Web: there is no native launch screen to hold or hide.
 export const launchScreen: LaunchScreen = {
-  preventAutoHide() {
-    launchScreenCalls.push('preventAutoHide');
-  },
-  hide() {
-    launchScreenCalls.push('hide');
-  },
+  preventAutoHide() {},
+  hide() {},
 };

@@ -9,13 +9,10 @@ export {
   TERMS_AND_CONDITIONS_URL,
 } from './legal-urls';
 
-// Web: a new browser tab; tests read the recorded calls.
-export const linkOpenerCalls: string[] = [];
-
+// Web: a new browser tab, for web addresses only.
 export const linkOpener: LinkOpener = {
   open(url) {
     if (!isWebAddress(url)) return false;
-    linkOpenerCalls.push(url);
     if (typeof window !== 'undefined' && typeof window.open === 'function') {
       window.open(url, '_blank', 'noopener,noreferrer');
     }

@@ -1,5 +1,6 @@
-import { linkOpener, linkOpenerCalls } from '@/common/platform/legal-links';
+import { linkOpener } from '@/common/platform/legal-links';
 import { buildSiteUrl, isWebAddress } from './legal-urls';
+import { linkOpenerCalls } from '@/testing/adapter-calls';
 
 describe('legal page addresses', () => {
   test.each([

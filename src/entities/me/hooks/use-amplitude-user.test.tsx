@@ -4,12 +4,10 @@ import { Provider } from 'react-redux';
 
 import { AppEnvironment, type AppEnvironmentName } from '@/common/config';
 import { i18n } from '@/common/localization';
-import { analyticsCalls } from '@/common/platform/analytics';
-import { appMetricaCalls } from '@/common/platform/appmetrica';
-import { crashReporterCalls } from '@/common/platform/crash-reporter';
 import { createTestStore } from '@/testing';
 
 import { useAmplitudeUser } from './use-amplitude-user';
+import { analyticsCalls, appMetricaCalls, crashReporterCalls } from '@/testing/adapter-calls';
 
 // A writable copy of the build record, so each test can choose the environment.
 jest.mock('@/common/config', () => {

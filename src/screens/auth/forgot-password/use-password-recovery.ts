@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import {
+  getApiErrorMessage,
   useAuthControllerChangePasswordMutation,
   useAuthControllerCheckRecoveryCodeMutation,
   useAuthControllerSendPasswordRecoveryCodeMutation,
@@ -13,6 +14,16 @@ import { useAuthStackNavigation } from '@/navigation/use-main-stack-navigation';
 import { authSliceActions, useAppDispatch } from '@/store';
 
 import { cleanRecoveryCode, RecoveryStep } from './recovery-step';
+
+function refusalMessage(error: unknown): string | undefined {
+  const status =
+    typeof error === 'object' && error !== null
+      ? (error as { status?: unknown }).status
+      : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500
+    ? getApiErrorMessage(error)
+    : undefined;
+}
 
 /** The three-step recovery: its values, step and resend flag, and what each button does. */
 export function usePasswordRecovery(signInEmail: string) {
@@ -29,14 +40,17 @@ export function usePasswordRecovery(signInEmail: string) {
   const [newPassword, setNewPassword] = useState('');
   const [isResendShown, setIsResendShown] = useState(false);
 
-  const tryAgainLater = () => showErrorToast(i18n.t('auth.forgot.toast.tryAgainLater'));
+  // a refusal addressed to the user (too many attempts, a too short password) shows its message
+  // as sent; server faults and lost connections keep the fixed text
+  const tryAgainLater = (error?: unknown) =>
+    showErrorToast(refusalMessage(error) ?? i18n.t('auth.forgot.toast.tryAgainLater'));
 
   const requestCode = async () => {
     let sent: boolean;
     try {
       sent = await sendCode({ sendPasswordRecoveryCodeRestDto: { email } }).unwrap();
-    } catch {
-      tryAgainLater();
+    } catch (error) {
+      tryAgainLater(error);
       return;
     }
     if (sent === true) {
@@ -56,8 +70,8 @@ export function usePasswordRecovery(signInEmail: string) {
       accepted = await checkCode({
         checkRecoveryCodeRestDto: { email, code },
       }).unwrap();
-    } catch {
-      tryAgainLater();
+    } catch (error) {
+      tryAgainLater(error);
       return;
     }
     if (accepted === true) {
@@ -76,8 +90,8 @@ export function usePasswordRecovery(signInEmail: string) {
     try {
       const sent = await sendCode({ sendPasswordRecoveryCodeRestDto: { email } }).unwrap();
       if (sent !== true) throw new Error('Recovery code not sent');
-    } catch {
-      tryAgainLater();
+    } catch (error) {
+      tryAgainLater(error);
       return;
     }
     track('Forgot password code resended');
@@ -87,16 +101,18 @@ export function usePasswordRecovery(signInEmail: string) {
   const setPassword = async () => {
     if (!newPassword) return;
     let token: string | undefined;
+    let failure: unknown;
     try {
       const answer = await changePassword({
         changePasswordRestDto: { email, code, newPassword },
       }).unwrap();
       token = answer?.token;
-    } catch {
+    } catch (error) {
       // reported below, as an answer without a token is
+      failure = error;
     }
     if (!token) {
-      tryAgainLater();
+      tryAgainLater(failure);
       return;
     }
     track('Forgot password password changed');

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/common/localization';
-import { analyticsCalls } from '@/common/platform/analytics';
 
 import { ChangeLanguageDropdown } from './change-language-dropdown';
+import { analyticsCalls } from '@/testing/adapter-calls';
 
 afterEach(async () => {
   await i18n.changeLanguage('en');

@@ -83,7 +83,7 @@ export function SignIn() {
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}
-            errorMessage={fieldState.error?.message}
+            errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
           />
         )}
       />
@@ -99,7 +99,7 @@ export function SignIn() {
             onBlur={field.onBlur}
             placeholder={t('auth.signIn.passwordPlaceholder')}
             {...CURRENT_PASSWORD_FIELD_PROPS}
-            errorMessage={fieldState.error?.message}
+            errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
           />
         )}
       />

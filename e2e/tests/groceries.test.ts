@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+
+import { placeToken, signUpThroughApi } from '../harness/api';
+import { setupE2ESession } from '../harness/e2e-test';
+import {
+  apiAs,
+  assertNoRawKeys,
+  RU,
+  sharedTexts,
+  stubShareSheet,
+  text,
+} from '../harness/groceries-helpers';
+
+const { e2eTest } = setupE2ESession();
+
+interface Row {
+  id: number;
+  name: string;
+  [key: string]: unknown;
+}
+
+interface Line {
+  id: number;
+  name: string;
+  count: number | null;
+  unit: string | null;
+  isChecked: boolean;
+}
+
+/** Noon UTC of a weekday (0 = Monday) of the current week in Berlin, the browser's zone. */
+function dayOfThisWeek(weekday: number): string {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const today = new Date(Date.UTC(y, m - 1, d, 12));
+  const mondayOffset = (today.getUTCDay() + 6) % 7;
+  return new Date(Date.UTC(y, m - 1, d - mondayOffset + weekday, 12)).toISOString();
+}
+
+e2eTest(
+  'a planned week becomes a grocery list that is ticked, edited, shared and cleared (in Russian)',
+  async (s) => {
+    const token = await signUpThroughApi(s.server.url, `groceries-${Date.now()}@example.com`);
+    const api = apiAs(s.server.url, token);
+    const [recipeCategory] = await api<Row[]>('GET', '/v1/crud/recipe-categories');
+    const ingredientCategories = await api<Row[]>('GET', '/v1/crud/ingredients-categories');
+    const categoryId = (name: string) => ingredientCategories.find((c) => c.name === name)?.id;
+    const soup = await api<Row>('POST', '/v1/crud/recipes/v2', {
+      name: 'Суп для списка',
+      categoryId: recipeCategory.id,
+      servingsCount: 2,
+      ingredients: [
+        {
+          ingredientName: 'Картофель',
+          count: 300,
+          unit: 'г',
+          ingredientCategoryId: categoryId('Овощи'),
+        },
+        {
+          ingredientName: 'Сметана',
+          count: 1,
+          unit: 'шт',
+          ingredientCategoryId: categoryId('Молочка'),
+        },
+      ],
+    });
+    const meals = await api<Row[]>('GET', '/v1/crud/schedule-meal?sort=order,ASC');
+    for (const [weekday, servingsCount] of [1, 2, 3].entries()) {
+      await api('POST', '/v1/crud/schedule-recipe', {
+        date: dayOfThisWeek(weekday),
+        mealId: meals[weekday].id,
+        recipeId: soup.id,
+        servingsCount,
+      });
+    }
+
+    const { context, page } = await s.newPage({ locale: 'ru-RU' });
+    await stubShareSheet(page);
+    await placeToken(page, token);
+    await page.goto(s.server.url);
+
+    // the empty list shows its example
+    await page.getByTestId('tab-home/shopList').click({ timeout: 20_000 });
+    await page.getByTestId('shoplist-example').waitFor({ timeout: 10_000 });
+    await assertNoRawKeys(page);
+
+    // the week's import as the import screen sends it: 6 servings summed over the three days
+    await api('POST', '/v1/crud/shoplist-item/v2/create-from-recipes', {
+      bulk: [{ recipeId: soup.id, targetServingsCount: 6, excludedIngredientsIds: [] }],
+    });
+    await page.reload();
+    await page.getByTestId('tab-home/shopList').click({ timeout: 20_000 });
+    // back on the groceries tab with the scaled lines in their groups
+    await page.getByTestId('shoplist-groups').waitFor({ timeout: 10_000 });
+    await page.getByText('Картофель - 900 г').waitFor();
+    await page.getByText('Сметана - 3 шт').waitFor();
+    await assertNoRawKeys(page);
+    const lines = await api<Line[]>('GET', '/v1/crud/shoplist-item?sort=id,ASC');
+    assert.deepEqual(
+      lines.map((l) => [l.name, l.count, l.unit, l.isChecked]),
+      [
+        ['Картофель', 900, 'г', false],
+        ['Сметана', 3, 'шт', false],
+      ],
+    );
+    const potato = lines[0];
+
+    // tick into the bought group at once, then untick back
+    const bought = page.getByTestId('shoplist-bought');
+    await page.getByTestId(`shoplist-item-${potato.id}-checkbox`).click();
+    await bought.getByText('Картофель - 900 г').waitFor({ timeout: 10_000 });
+    await bought.getByText(text(RU, 'shoplist.boughtCategory')).waitFor();
+    await page.getByTestId(`shoplist-item-${potato.id}-checkbox`).click();
+    await bought.waitFor({ state: 'detached', timeout: 10_000 });
+    await page
+      .getByTestId('shoplist-group-Овощи')
+      .getByText('Картофель - 900 г')
+      .waitFor({ timeout: 10_000 });
+
+    // edit a quantity typed with a decimal comma
+    await page.getByTestId(`shoplist-item-${potato.id}-title`).click();
+    const count = page.getByTestId('shoplist-item-count');
+    await count.waitFor({ timeout: 10_000 });
+    await count.fill('1,5');
+    assert.equal(await count.inputValue(), '1.5');
+    await assertNoRawKeys(page);
+    await page.getByTestId('shoplist-item-save').click();
+    await page.getByText('Картофель - 1.5 г').waitFor({ timeout: 10_000 });
+    const edited = await api<Line[]>('GET', `/v1/crud/shoplist-item?filter=id||$eq||${potato.id}`);
+    assert.equal(edited[0].count, 1.5);
+
+    // share the unbought lines as text
+    await page.getByTestId('shoplist-menu').click();
+    await page.getByText(text(RU, 'shoplist.share')).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __sharedTexts: string[] }).__sharedTexts.length > 0,
+    );
+    const [shared] = await sharedTexts(page);
+    const shareLines = shared.split('\n');
+    assert.deepEqual(shareLines.slice(0, -1), [
+      text(RU, 'shoplist.shareMessage.title'),
+      '',
+      // groups in list order: the edited line changed last, so it comes first
+      '🥦 ОВОЩИ',
+      '• Картофель – 1.5 г',
+      '',
+      '🥛 МОЛОЧКА',
+      '• Сметана – 3 шт',
+      '',
+    ]);
+    assert.ok(shareLines.at(-1)?.startsWith(`${text(RU, 'shoplist.shareMessage.tryItNow')} 👉 `));
+
+    // clear everything, without a question
+    await page.getByTestId('shoplist-menu').click();
+    await page.getByText(text(RU, 'shoplist.clear')).click();
+    await page.getByTestId('shoplist-example').waitFor({ timeout: 10_000 });
+    assert.deepEqual(await api<Line[]>('GET', '/v1/crud/shoplist-item'), []);
+    await assertNoRawKeys(page);
+    await context.close();
+  },
+);

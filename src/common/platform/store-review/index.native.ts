@@ -1,0 +1,11 @@
+import * as ExpoStoreReview from 'expo-store-review';
+
+import type { StoreReview } from './types';
+
+export type { StoreReview } from './types';
+
+export const storeReview: StoreReview = {
+  async requestReview() {
+    await ExpoStoreReview.requestReview();
+  },
+};

@@ -1,0 +1,71 @@
+import type { ShoplistItemRestModel } from '@/api';
+import { DOWNLOAD_LINK } from '@/common/config/download-link';
+import { i18n } from '@/common/localization';
+
+/** The emoji heading a category in the share text; only these Russian names have their own. */
+export const categoryEmojis: Readonly<Record<string, string>> = {
+  Овощи: '🥦',
+  Фрукты: '🍎',
+  Птица: '🍗',
+  Рыба: '🐟',
+  Мясо: '🥩',
+  Крупа: '🌾',
+  Молочка: '🥛',
+  Сладкое: '🍬',
+  'Приправы, специи': '\u{1F336}\u{FE0F}',
+  Грибы: '🍄',
+  'Кофе, чай': '☕',
+  Ягоды: '🍓',
+  Консервы: '🥫',
+  Макароны: '🍝',
+  Выпечка: '🍞',
+  Сыры: '🧀',
+  Орехи: '🥜',
+  Масла: '\u{1F6E2}\u{FE0F}',
+  Зелень: '🥬',
+  Полуфабрикаты: '\u{2744}\u{FE0F}',
+  Другое: '🔸',
+  'Соусы, заправки': '🥫',
+};
+
+export const FALLBACK_CATEGORY_EMOJI = '\u{1F37D}\u{FE0F}';
+
+function itemLine({ name, count, unit }: ShoplistItemRestModel): string {
+  // String() gives the shortest text that reads back as the same number
+  if (count !== null && count !== undefined && count !== 0 && unit) {
+    return `• ${name} – ${String(count)} ${unit}`;
+  }
+  return `• ${name}`;
+}
+
+/**
+ * The plain text the groceries tab shares: a title, one block per category (trimmed, blank ones
+ * in the fallback group) in order of first appearance, and the download line. Texts follow the
+ * interface language current at the call.
+ */
+export function composeShareMessage(
+  items: readonly ShoplistItemRestModel[],
+  downloadLink: string = DOWNLOAD_LINK,
+): string {
+  const fallbackName = i18n.t('shoplist.fallbackCategory');
+  const groups = new Map<string, ShoplistItemRestModel[]>();
+  for (const item of items) {
+    const trimmed = item.category?.trim() ?? '';
+    const name = trimmed === '' ? fallbackName : trimmed;
+    const members = groups.get(name);
+    if (members) members.push(item);
+    else groups.set(name, [item]);
+  }
+
+  const lines = [i18n.t('shoplist.shareMessage.title'), ''];
+  for (const [name, members] of groups) {
+    const emoji = Object.hasOwn(categoryEmojis, name)
+      ? categoryEmojis[name]
+      : FALLBACK_CATEGORY_EMOJI;
+    lines.push(`${emoji} ${name.toUpperCase()}`);
+    lines.push(...members.map(itemLine));
+    lines.push('');
+  }
+  lines.push(`${i18n.t('shoplist.shareMessage.tryItNow')} 👉 ${downloadLink}`);
+  return lines.join('\n');
+}

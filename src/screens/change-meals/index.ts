@@ -1,0 +1,1 @@
+export { ChangeMealsScreen } from './change-meals-screen';

@@ -1,0 +1,120 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { track } from '@/common/analytics';
+import { AppText } from '@/common/ui/app-text';
+import { Checkbox } from '@/common/ui/checkbox';
+import { Dropdown } from '@/common/ui/dropdown';
+import { OnboardingLayout } from '@/features/onboarding-layout';
+import { usePushNotifications } from '@/features/push-notifications';
+import { useAppDispatch } from '@/store';
+import {
+  onboardingV2SliceActions,
+  type OnboardingOption,
+} from '@/store/slices/onboarding-v2-slice';
+
+import { ONBOARDING_STEPS_COUNT, onboardingV2ProcessRoutes as r } from '../onboarding-v2-routes';
+import { useOnboardingV2Navigation } from '../use-onboarding-v2-navigation';
+import { useSeenEvent } from '../use-seen-event';
+import { InfoCaption } from '../weight/weight-goal-caption';
+import {
+  buildWeekdayOptions,
+  DEFAULT_TIME,
+  DEFAULT_WEEKDAY,
+  TIME_OPTIONS,
+} from './reminder-options';
+
+export function OnboardingPushStep() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useOnboardingV2Navigation();
+  const { requestPermission } = usePushNotifications();
+  const weekdayOptions = useMemo(() => buildWeekdayOptions(t), [t]);
+  const [isReminderOn, setIsReminderOn] = useState(true);
+  const [weekdayValue, setWeekdayValue] = useState<string>(DEFAULT_WEEKDAY);
+  const [time, setTime] = useState<OnboardingOption>(
+    () => TIME_OPTIONS.find((option) => option.value === DEFAULT_TIME) ?? TIME_OPTIONS[0],
+  );
+  const busy = useRef(false);
+  useSeenEvent('OnboardingV2 push step seen');
+
+  const weekday =
+    weekdayOptions.find((option) => option.value === weekdayValue) ?? weekdayOptions[6];
+
+  const decide = async () => {
+    if (!isReminderOn) {
+      track('Onboarding refuse push');
+      dispatch(onboardingV2SliceActions.setIsPushGranted({ isPushGranted: false }));
+      navigation.navigate(r.signUpStep);
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    let granted: boolean;
+    try {
+      granted = await requestPermission();
+    } catch {
+      // The request failed instead of answering: stay, so Next can be pressed again.
+      return;
+    } finally {
+      busy.current = false;
+    }
+    if (granted) {
+      track('Onboarding push granted', { weekday: weekday.value, time: time.value });
+      dispatch(onboardingV2SliceActions.setPushWeekDay({ pushWeekDay: weekday }));
+      dispatch(onboardingV2SliceActions.setPushTime({ pushTime: time }));
+    }
+    dispatch(onboardingV2SliceActions.setIsPushGranted({ isPushGranted: granted }));
+    navigation.navigate(r.signUpStep);
+  };
+
+  return (
+    <OnboardingLayout
+      testID={r.pushStep}
+      title={t('auth.onboarding.v2.pushStep.title')}
+      currentStep={8}
+      stepsCount={ONBOARDING_STEPS_COUNT}
+      withBackButton
+      onPressNext={decide}
+    >
+      <View style={styles.body}>
+        <InfoCaption text={t('auth.onboarding.v2.pushStep.text')} />
+        <View style={styles.row}>
+          <AppText variant="subtitle3" style={styles.rowText}>
+            {t('auth.onboarding.v2.pushStep.notifAboutPlan')}
+          </AppText>
+          <Checkbox
+            testID="push-reminder-checkbox"
+            isActive={isReminderOn}
+            onChange={setIsReminderOn}
+          />
+        </View>
+        {isReminderOn ? (
+          <>
+            <Dropdown
+              testID="push-weekday"
+              label={t('auth.onboarding.v2.pushStep.weekDayDropdownLabel')}
+              options={weekdayOptions}
+              selectedOption={weekday}
+              onChange={(option) => setWeekdayValue(String(option.value))}
+            />
+            <Dropdown
+              testID="push-time"
+              label={t('auth.onboarding.v2.pushStep.timeDropdownLabel')}
+              options={TIME_OPTIONS}
+              selectedOption={time}
+              onChange={(option) => setTime({ value: String(option.value), label: option.label })}
+            />
+          </>
+        ) : null}
+      </View>
+    </OnboardingLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowText: { flex: 1 },
+});

@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import {
+  type CreateShoplistItemCrudDto,
+  type IngredientRestModel,
+  useShoplistItemCrudControllerCreateOneMutation,
+} from '@/api';
+import { track } from '@/common/analytics';
+import { DefaultLayout } from '@/common/layouts';
+import { ifEnglish } from '@/common/localization';
+import { useAppToast } from '@/common/toast';
+import { AppButton } from '@/common/ui/app-button';
+import { AppTextInput } from '@/common/ui/app-text-input';
+import { parseQuantity } from '@/entities/shoplist-item';
+import { routes } from '@/navigation/routes';
+import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
+
+import { IngredientRecipes } from '../ingredient-recipes/ingredient-recipes';
+import { IngredientSuggestions } from '../item-form/ingredient-suggestions';
+import { ShoplistItemFields } from '../item-form/shoplist-item-fields';
+import {
+  isShoplistItemFormValid,
+  shoplistItemSchema,
+  type ShoplistItemFormValues,
+} from '../item-form/shoplist-item-form-values';
+import { useUnitOptions } from '../item-form/use-unit-options';
+
+/** The body of a new line: no binding and no category are left out rather than sent empty. */
+function buildCreateBody(values: ShoplistItemFormValues): CreateShoplistItemCrudDto {
+  const body: CreateShoplistItemCrudDto = {
+    name: values.name,
+    isChecked: false,
+    count: parseQuantity(values.count) ?? 0,
+    unit: values.unit?.value ?? '',
+  };
+  if (values.ingredientId !== null) body.ingredientId = values.ingredientId;
+  if (typeof values.category === 'string') body.category = values.category;
+  return body;
+}
+
+export function AddItemToShoplistScreen() {
+  const { t } = useTranslation();
+  const navigation = useMainStackNavigation();
+  const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
+  const { unitsOptions, defaultUnitOption } = useUnitOptions();
+  const [createItem, { isLoading }] = useShoplistItemCrudControllerCreateOneMutation();
+  const [isSuggesting, setIsSuggesting] = useState(false);
+
+  const { control, handleSubmit, setValue } = useForm<ShoplistItemFormValues>({
+    defaultValues: { name: '', ingredientId: null, count: '', unit: defaultUnitOption },
+    resolver: yupResolver(shoplistItemSchema),
+  });
+  const values = useWatch({ control }) as ShoplistItemFormValues;
+
+  useEffect(() => {
+    track('Add item to shoplist screen seen');
+  }, []);
+
+  const selectIngredient = (ingredient: IngredientRestModel) => {
+    setValue('name', ifEnglish(ingredient.enName, ingredient.name));
+    setValue('ingredientId', ingredient.id);
+    setValue(
+      'category',
+      ingredient.category
+        ? ifEnglish(ingredient.category.enName, ingredient.category.name)
+        : undefined,
+    );
+    setIsSuggesting(false);
+  };
+
+  const createNew = (name: string) => {
+    setValue('name', name);
+    setValue('ingredientId', null);
+    setIsSuggesting(false);
+  };
+
+  const save = async (form: ShoplistItemFormValues) => {
+    const result = await createItem({ createShoplistItemCrudDto: buildCreateBody(form) });
+    if ('error' in result) {
+      showRtkErrorOrDefaultToast(result.error);
+      return;
+    }
+    showSuccessToast(
+      `${t('addItemToShoplist.successToastP1')} ${result.data.name} ${t('addItemToShoplist.successToastP2')}`,
+    );
+    navigation.navigate(routes.main.shopList);
+    track('Shoplist item created');
+  };
+
+  const nameField = (
+    <Controller
+      control={control}
+      name="name"
+      render={({ field }) => (
+        <AppTextInput
+          value={field.value}
+          onChange={field.onChange}
+          onFocus={() => setIsSuggesting(true)}
+          autoFocus={isSuggesting}
+          placeholder={t('addItemToShoplist.namePlaceholder')}
+          autoCapitalize="sentences"
+          testID="shoplist-item-name"
+        />
+      )}
+    />
+  );
+
+  if (isSuggesting) {
+    return (
+      <DefaultLayout title={t('addItemToShoplist.title')}>
+        {nameField}
+        <IngredientSuggestions
+          ingredientName={values.name ?? ''}
+          onSelectExistingIngredient={selectIngredient}
+          onCreateNewIngredient={createNew}
+        />
+      </DefaultLayout>
+    );
+  }
+
+  return (
+    <DefaultLayout
+      title={t('addItemToShoplist.title')}
+      bottomButton={
+        <AppButton
+          style={styles.button}
+          isDisabled={!isShoplistItemFormValid(values) || isLoading}
+          isLoading={isLoading}
+          onPress={handleSubmit(save)}
+          testID="shoplist-item-save"
+        >
+          {t('addItemToShoplist.saveButton')}
+        </AppButton>
+      }
+    >
+      {nameField}
+      <ShoplistItemFields
+        control={control}
+        unitsOptions={unitsOptions}
+        countPlaceholder={t('addItemToShoplist.countPlaceholder')}
+        categoryPlaceholder={t('addItemToShoplist.categoryPlaceholder')}
+      />
+      {values.ingredientId ? <IngredientRecipes ingredientId={values.ingredientId} /> : null}
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 24 },
+});
