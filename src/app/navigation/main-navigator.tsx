@@ -4,11 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackdropContextProvider } from '@/common/backdrop';
 import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
-<<<<<<< HEAD
-import { ExploreMenuScreen, ExploreRecipesScreen, ExploreScreen } from '@/screens/explore';
-=======
 import { ChangeMealsScreen } from '@/screens/change-meals';
->>>>>>> main
+import { ExploreMenuScreen, ExploreRecipesScreen, ExploreScreen } from '@/screens/explore';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import {
   AddItemToShoplistScreen,
