@@ -56,3 +56,10 @@ export async function flush(times = 5): Promise<void> {
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
 }
+
+/** The status of every cached query, in the order the cache holds them. */
+export function cacheStatuses(store: TestStore): string[] {
+  return Object.values(store.getState()[appRtkApi.reducerPath].queries).map(
+    (entry) => entry?.status ?? 'absent',
+  );
+}
