@@ -66,10 +66,11 @@ export const IOS_USAGE_TEXTS: Record<'en' | 'ru', Record<IosUsageKey, string>> =
 };
 
 /**
- * iOS entitlements the app needs: push notifications for the reminder. Notifications need no
- * usage text on iOS; the app asks through the push-messaging SDK.
+ * iOS entitlements the app needs: push notifications for the reminder (notifications need no
+ * usage text on iOS; the app asks through the push-messaging SDK). "development" as Expo writes
+ * it: exporting an archive for the store signs it with the profile's "production".
  */
-export const IOS_ENTITLEMENTS = { 'aps-environment': 'production' } as const;
+export const IOS_ENTITLEMENTS = { 'aps-environment': 'development' } as const;
 
 // ---- Push messaging
 

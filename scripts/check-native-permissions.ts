@@ -63,7 +63,14 @@ function prepareProject(dir: string, withServiceFiles: boolean): void {
 function packTemplate(dir: string): string {
   const name = execFileSync(
     'npm',
-    ['pack', join(ROOT, 'node_modules', TEMPLATE_PACKAGE), '--pack-destination', dir, '--silent'],
+    [
+      'pack',
+      join(ROOT, 'node_modules', TEMPLATE_PACKAGE),
+      '--pack-destination',
+      dir,
+      '--silent',
+      '--offline',
+    ],
     { cwd: dir, encoding: 'utf8', env: { ...process.env, npm_config_ignore_scripts: 'true' } },
   )
     .trim()

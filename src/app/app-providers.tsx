@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AmplitudeProvider } from './analytics/amplitude-provider';
+import { NativeRoots } from './native-roots';
 import { persistor, store } from './store';
 import { AppToastHost } from './toast/app-toast-host';
 
@@ -18,17 +16,13 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <PersistGate persistor={persistor} loading={null}>
         {/* Edge-to-edge: the bar is transparent and drawn over the content. */}
         <StatusBar style="dark" />
-        <GestureHandlerRootView style={styles.fill}>
+        <NativeRoots>
           <SafeAreaProvider>
-            <KeyboardProvider>
-              <AmplitudeProvider>{children}</AmplitudeProvider>
-              <AppToastHost />
-            </KeyboardProvider>
+            <AmplitudeProvider>{children}</AmplitudeProvider>
+            <AppToastHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </NativeRoots>
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

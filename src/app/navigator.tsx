@@ -8,6 +8,7 @@ import { launchScreen } from '@/common/platform/launch-screen';
 import { Spinner } from '@/common/ui/spinner';
 import { AppNavigationContainer } from '@/navigation/app-navigation-container';
 import { RootStack } from './navigation/root-stack';
+import { preloadSignedInSide } from './navigation/signed-in-root';
 import type { AuthState } from '@/store';
 
 /** The root navigator: the launch overlay until the flags have loaded, then the navigation beneath it. */
@@ -18,6 +19,10 @@ export function Navigator() {
 
   useEffect(() => {
     launchScreen.hide();
+    // a restored session opens the signed-in side: fetch it while the overlay plays
+    if (token) preloadSignedInSide();
+    // only the token restored at start matters here
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

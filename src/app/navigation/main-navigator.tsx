@@ -6,6 +6,7 @@ import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
 import { ChangeMealsScreen } from '@/screens/change-meals';
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { ChooseRecipeToScheduleScreen, ScheduleRecipeScreen } from '@/screens/schedule';
 import {
   AddItemToShoplistScreen,
   AddRecipeToShoplistScreen,
@@ -36,12 +37,12 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.recipePreview, component: PlaceholderScreen },
   { name: m.recipePreviewModal, component: PlaceholderScreen, presentation: 'modal' },
   { name: m.updateRecipe, component: PlaceholderScreen },
-  { name: m.scheduleRecipe, component: PlaceholderScreen },
+  { name: m.scheduleRecipe, component: ScheduleRecipeScreen },
   { name: m.addRecipeToShopList, component: AddRecipeToShoplistScreen },
   { name: m.createIngredient, component: PlaceholderScreen },
   { name: m.updateIngredient, component: PlaceholderScreen },
   { name: m.addScheduleToShopList, component: AddScheduleToShoplistScreen },
-  { name: m.chooseRecipeToSchedule, component: PlaceholderScreen },
+  { name: m.chooseRecipeToSchedule, component: ChooseRecipeToScheduleScreen },
   { name: m.changeMeals, component: ChangeMealsScreen },
   { name: m.addItemToShopList, component: AddItemToShoplistScreen },
   { name: m.updateShoplistItem, component: UpdateShoplistItemScreen },

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthNavigator } from '@/screens/auth';
 
 import { Empty } from '@/navigation/empty-header';
-import { MainNavigator } from './main-navigator';
+import { SignedInRoot } from './signed-in-root';
 import type { RootStackParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
 
@@ -17,7 +17,7 @@ export function RootStack({ hasToken }: { hasToken: boolean }) {
       screenOptions={{ header: Empty }}
     >
       <Stack.Screen name={routes.auth.root} component={AuthNavigator} options={{ header: Empty }} />
-      <Stack.Screen name={routes.main.root} component={MainNavigator} options={{ header: Empty }} />
+      <Stack.Screen name={routes.main.root} component={SignedInRoot} options={{ header: Empty }} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { RecipesScreen } from '@/screens/recipes';
 import { ShopListScreen } from '@/screens/shoplist';
+import { ScheduleScreen } from '@/screens/schedule';
 
 import { BottomTabBar } from '@/navigation/bottom-tab-bar';
 import { Empty } from '@/navigation/empty-header';
@@ -16,7 +17,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const TAB_SCREENS = {
   [routes.main.recipes]: RecipesScreen,
   [routes.main.explore]: PlaceholderScreen,
-  [routes.main.schedule]: PlaceholderScreen,
+  [routes.main.schedule]: ScheduleScreen,
   [routes.main.shopList]: ShopListScreen,
 };
 

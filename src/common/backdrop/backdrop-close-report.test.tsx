@@ -106,6 +106,20 @@ describe('Backdrop close reports', () => {
     expect(screen.queryByText('Sheet B')).toBeNull();
   });
 
+  it("keeps the next sheet when the first close's animation is reported only after it was asked for", () => {
+    const sheet = renderWithSheet();
+    act(() => sheet().showBackdrop({ title: 'Sheet A', actions: [] }));
+    platform.change(0);
+    act(() => sheet().hideBackdrop());
+    // The servings sheet is asked for before the platform reports the close of the first one.
+    act(() => sheet().showBackdrop({ title: 'Sheet B', actions: [] }));
+    platform.animate(0, -1);
+    platform.change(-1);
+
+    expect(screen.getByText('Sheet B')).toBeOnTheScreen();
+    expect(fakeSheet.calls.at(-1)).toBe('snapToIndex 0');
+  });
+
   it('a swipe down closes the sheet and discards its content', () => {
     const sheet = renderWithSheet();
     act(() =>

@@ -43,6 +43,8 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
   const ownClosePending = useRef(false);
   // Whether the platform sheet is up or on its way up; a closed sheet reports no further close.
   const sheetShown = useRef(false);
+  // The last sheet the platform reported open; only such a sheet can be swiped away.
+  const openedSheetId = useRef<number | null>(null);
 
   useEffect(() => {
     if (isVisible) {
@@ -59,8 +61,13 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
   }, [isVisible]);
 
   const handleAnimate = useCallback((_fromIndex: number, toIndex: number) => {
-    // A close we did not ask for (a swipe) belongs to the sheet shown now.
-    if (toIndex === -1 && !ownClosePending.current) {
+    // A close we did not ask for (a swipe) belongs to the sheet shown now, once it has opened;
+    // before that it is the late report of the previous sheet's close.
+    if (
+      toIndex === -1 &&
+      !ownClosePending.current &&
+      openedSheetId.current === current.current.sheetId
+    ) {
       closingSheetId.current = current.current.sheetId;
     }
   }, []);
@@ -69,7 +76,10 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
     (index: number) => {
       if (index >= 0) {
         sheetShown.current = true;
-        if (current.current.isVisible) onOpen();
+        if (current.current.isVisible) {
+          openedSheetId.current = current.current.sheetId;
+          onOpen();
+        }
         return;
       }
       sheetShown.current = false;
