@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { appRtkApi } from '@/api';
@@ -74,12 +74,11 @@ describe('prefetchUserData', () => {
 
     const read = mockFetch().requests;
     const readerStore = createTestStore({ token: 't' });
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(
-        Provider,
-        { store: readerStore, children },
-        createElement(MealsProvider, null, children),
-      );
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={readerStore}>
+        <MealsProvider>{children}</MealsProvider>
+      </Provider>
+    );
     renderHook(() => useMyRecipes(), { wrapper });
     await waitFor(() => expect(read).toHaveLength(2));
 
