@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { setupE2ESession } from '../harness/e2e-test';
 import {
+  type Api,
   apiAs,
   assertNoRawKeys,
+  EN,
   RU,
   sharedTexts,
   stubShareSheet,
@@ -38,33 +40,38 @@ function dayOfThisWeek(weekday: number): string {
   return new Date(Date.UTC(y, m - 1, d - mondayOffset + weekday, 12)).toISOString();
 }
 
+/** A two-serving soup of 300 г potatoes and 1 шт sour cream, in their seeded categories. */
+async function createSoup(api: Api): Promise<Row> {
+  const [recipeCategory] = await api<Row[]>('GET', '/v1/crud/recipe-categories');
+  const ingredientCategories = await api<Row[]>('GET', '/v1/crud/ingredients-categories');
+  const categoryId = (name: string) => ingredientCategories.find((c) => c.name === name)?.id;
+  return api<Row>('POST', '/v1/crud/recipes/v2', {
+    name: 'Суп для списка',
+    categoryId: recipeCategory.id,
+    servingsCount: 2,
+    ingredients: [
+      {
+        ingredientName: 'Картофель',
+        count: 300,
+        unit: 'г',
+        ingredientCategoryId: categoryId('Овощи'),
+      },
+      {
+        ingredientName: 'Сметана',
+        count: 1,
+        unit: 'шт',
+        ingredientCategoryId: categoryId('Молочка'),
+      },
+    ],
+  });
+}
+
 e2eTest(
   'a planned week becomes a grocery list that is ticked, edited, shared and cleared (in Russian)',
   async (s) => {
     const token = await signUpThroughApi(s.server.url, `groceries-${Date.now()}@example.com`);
     const api = apiAs(s.server.url, token);
-    const [recipeCategory] = await api<Row[]>('GET', '/v1/crud/recipe-categories');
-    const ingredientCategories = await api<Row[]>('GET', '/v1/crud/ingredients-categories');
-    const categoryId = (name: string) => ingredientCategories.find((c) => c.name === name)?.id;
-    const soup = await api<Row>('POST', '/v1/crud/recipes/v2', {
-      name: 'Суп для списка',
-      categoryId: recipeCategory.id,
-      servingsCount: 2,
-      ingredients: [
-        {
-          ingredientName: 'Картофель',
-          count: 300,
-          unit: 'г',
-          ingredientCategoryId: categoryId('Овощи'),
-        },
-        {
-          ingredientName: 'Сметана',
-          count: 1,
-          unit: 'шт',
-          ingredientCategoryId: categoryId('Молочка'),
-        },
-      ],
-    });
+    const soup = await createSoup(api);
     const meals = await api<Row[]>('GET', '/v1/crud/schedule-meal?sort=order,ASC');
     for (const [weekday, servingsCount] of [1, 2, 3].entries()) {
       await api('POST', '/v1/crud/schedule-recipe', {
@@ -166,6 +173,63 @@ e2eTest(
     await page.getByTestId('shoplist-example').waitFor({ timeout: 10_000 });
     assert.deepEqual(await api<Line[]>('GET', '/v1/crud/shoplist-item'), []);
     await assertNoRawKeys(page);
+    await context.close();
+  },
+);
+
+e2eTest(
+  'one planned recipe is added at its planned servings and adds up with the open lines',
+  async (s) => {
+    const token = await signUpThroughApi(s.server.url, `groceries-one-${Date.now()}@example.com`);
+    const api = apiAs(s.server.url, token);
+    const soup = await createSoup(api);
+    const [meal] = await api<Row[]>('GET', '/v1/crud/schedule-meal?sort=order,ASC');
+    const planned = await api<Row>('POST', '/v1/crud/schedule-recipe', {
+      date: dayOfThisWeek(0),
+      mealId: meal.id,
+      recipeId: soup.id,
+      servingsCount: 3,
+    });
+    // one serving already on the list: 150 г and 0.5 шт
+    await api('POST', '/v1/crud/shoplist-item/create-from-recipe', {
+      recipeId: soup.id,
+      targetServingsCount: 1,
+      excludedIngredientsIds: [],
+    });
+    const lines = (await api<Row>('GET', `/v1/crud/recipes/${soup.id}?join=ingredients`))
+      .ingredients as Row[];
+    const sourCream = lines.find((l) => l.unit === 'шт');
+    assert.ok(sourCream);
+
+    const { context, page } = await s.newPage();
+    await placeToken(page, token);
+    await page.goto(s.server.url);
+    await page.getByTestId('tab-home/schedule').click({ timeout: 20_000 });
+    await page.getByTestId(`schedule-recipe-card-${planned.id}-menu`).click({ timeout: 10_000 });
+    await page.getByText(text(EN, 'common.scheduleRecipeCard.addToShoppingList')).click();
+
+    const form = page.getByTestId(`add-recipe-form-${soup.id}`);
+    await form.getByText('450 г - Картофель').waitFor({ timeout: 10_000 });
+    const counter = page.getByTestId(`add-recipe-form-${soup.id}-counter-value`);
+    assert.equal(await counter.innerText(), '3');
+    await page.getByTestId(`add-recipe-form-${soup.id}-counter-plus`).click();
+    await form.getByText('600 г - Картофель').waitFor();
+    await page.getByTestId(`add-recipe-form-${soup.id}-line-${sourCream.id}`).click();
+    await assertNoRawKeys(page);
+    await page.getByTestId('add-recipe-to-shoplist-submit').click();
+
+    await page.getByText(text(EN, 'addRecipeToShoplist.successToast')).waitFor({ timeout: 10_000 });
+    await page.getByText('Картофель - 750 г').waitFor({ timeout: 10_000 });
+    await page.getByText('Сметана - 0.5 шт').waitFor();
+    await assertNoRawKeys(page);
+    const list = await api<Line[]>('GET', '/v1/crud/shoplist-item?sort=id,ASC');
+    assert.deepEqual(
+      list.map((l) => [l.name, l.count, l.unit]),
+      [
+        ['Картофель', 750, 'г'],
+        ['Сметана', 0.5, 'шт'],
+      ],
+    );
     await context.close();
   },
 );
