@@ -26,6 +26,9 @@ jest.mock('@/app/launch-splash', () => {
   };
 });
 
+let mockFontsLoaded = true;
+jest.mock('@/common/fonts', () => ({ useAppFonts: () => mockFontsLoaded }));
+
 const flags = jest.mocked(useExperimentClient);
 const setFlagsLoading = (isFlagsLoading: boolean) =>
   flags.mockReturnValue({ isFlagsLoading } as ReturnType<typeof useExperimentClient>);
@@ -49,6 +52,7 @@ function renderNavigator(token: string | null) {
 let asked: RecordedRequest[] = [];
 
 beforeEach(() => {
+  mockFontsLoaded = true;
   jest.mocked(track).mockClear();
   asked = mockFetch().requests;
 });
@@ -61,6 +65,19 @@ const holdEntryOutsideTheScreens = (store: TestStore) =>
 const askedPaths = () => asked.map((request) => request.url.pathname);
 
 describe('Navigator', () => {
+  test('the navigation also waits for the fonts, which load while the flags do', async () => {
+    setFlagsLoading(false);
+    mockFontsLoaded = false;
+    const { rerender } = renderNavigator(null);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.queryByTestId('auth/auth')).toBeNull();
+
+    mockFontsLoaded = true;
+    rerender();
+    expect(await screen.findByTestId('auth/auth')).toBeTruthy();
+    expect(screen.getByText('ready')).toBeTruthy();
+  });
+
   test('overlay alone while the flags load, then the navigation beneath it, then the navigation alone', async () => {
     setFlagsLoading(true);
     const { rerender } = renderNavigator(null);
