@@ -6,7 +6,7 @@ import { appRtkApi } from '@/api';
 import { track, useExperimentClient } from '@/common/analytics';
 import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { routes } from '@/navigation/routes';
-import { createTestStore, mockFetch, type RecordedRequest, type TestStore } from '@/testing';
+import { createTestStore, flush, mockFetch, type RecordedRequest, type TestStore } from '@/testing';
 import { authSliceActions } from '@/store/slices/auth-slice';
 
 import { Navigator } from './navigator';
@@ -195,15 +195,11 @@ describe('Navigator', () => {
       routes.auth.root,
     ]);
     // Answers still on their way when the cache was emptied leave nothing behind, and nothing asks again.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => flush());
     const asked = urls.length;
     expect(store.getState()[appRtkApi.reducerPath].queries).toEqual({});
     expect(screen.queryByTestId('tab-home/recipes')).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => flush());
     expect(urls).toHaveLength(asked);
   });
 });
