@@ -40,7 +40,7 @@ function dayOfThisWeek(weekday: number): string {
   return new Date(Date.UTC(y, m - 1, d - mondayOffset + weekday, 12)).toISOString();
 }
 
-/** A two-serving soup of 300 г potatoes and 1 шт sour cream, in their seeded categories. */
+/** A two-serving soup of 300 г Jerusalem artichokes and 1 шт sour cream, in their seeded categories. */
 async function createSoup(api: Api): Promise<Row> {
   const [recipeCategory] = await api<Row[]>('GET', '/v1/crud/recipe-categories');
   const ingredientCategories = await api<Row[]>('GET', '/v1/crud/ingredients-categories');
@@ -51,7 +51,7 @@ async function createSoup(api: Api): Promise<Row> {
     servingsCount: 2,
     ingredients: [
       {
-        ingredientName: 'Картофель',
+        ingredientName: 'Топинамбур',
         count: 300,
         unit: 'г',
         ingredientCategoryId: categoryId('Овощи'),
@@ -101,7 +101,7 @@ e2eTest(
       await page.getByTestId(`add-recipe-form-${soup.id}-counter-value`).innerText(),
       '6',
     );
-    await form.getByText('900 г - Картофель').waitFor();
+    await form.getByText('900 г - Топинамбур').waitFor();
     await form.getByText('3 шт - Сметана').waitFor();
     await assertNoRawKeys(page);
     await page.getByTestId('add-schedule-to-shoplist-submit').click();
@@ -109,14 +109,14 @@ e2eTest(
     // back on the groceries tab with the scaled lines in their groups
     await page.getByTestId('shoplist-groups').waitFor({ timeout: 10_000 });
     await page.getByText(text(RU, 'addScheduleToShoplist.successToast')).waitFor();
-    await page.getByText('Картофель - 900 г').waitFor();
+    await page.getByText('Топинамбур - 900 г').waitFor();
     await page.getByText('Сметана - 3 шт').waitFor();
     await assertNoRawKeys(page);
     const lines = await api<Line[]>('GET', '/v1/crud/shoplist-item?sort=id,ASC');
     assert.deepEqual(
       lines.map((l) => [l.name, l.count, l.unit, l.isChecked]),
       [
-        ['Картофель', 900, 'г', false],
+        ['Топинамбур', 900, 'г', false],
         ['Сметана', 3, 'шт', false],
       ],
     );
@@ -125,13 +125,13 @@ e2eTest(
     // tick into the bought group at once, then untick back
     const bought = page.getByTestId('shoplist-bought');
     await page.getByTestId(`shoplist-item-${potato.id}-checkbox`).click();
-    await bought.getByText('Картофель - 900 г').waitFor({ timeout: 10_000 });
+    await bought.getByText('Топинамбур - 900 г').waitFor({ timeout: 10_000 });
     await bought.getByText(text(RU, 'shoplist.boughtCategory')).waitFor();
     await page.getByTestId(`shoplist-item-${potato.id}-checkbox`).click();
     await bought.waitFor({ state: 'detached', timeout: 10_000 });
     await page
       .getByTestId('shoplist-group-Овощи')
-      .getByText('Картофель - 900 г')
+      .getByText('Топинамбур - 900 г')
       .waitFor({ timeout: 10_000 });
 
     // edit a quantity typed with a decimal comma
@@ -142,7 +142,7 @@ e2eTest(
     assert.equal(await count.inputValue(), '1.5');
     await assertNoRawKeys(page);
     await page.getByTestId('shoplist-item-save').click();
-    await page.getByText('Картофель - 1.5 г').waitFor({ timeout: 10_000 });
+    await page.getByText('Топинамбур - 1.5 г').waitFor({ timeout: 10_000 });
     const edited = await api<Line[]>('GET', `/v1/crud/shoplist-item?filter=id||$eq||${potato.id}`);
     assert.equal(edited[0].count, 1.5);
 
@@ -159,7 +159,7 @@ e2eTest(
       '',
       // groups in list order: the edited line changed last, so it comes first
       '🥦 ОВОЩИ',
-      '• Картофель – 1.5 г',
+      '• Топинамбур – 1.5 г',
       '',
       '🥛 МОЛОЧКА',
       '• Сметана – 3 шт',
@@ -209,24 +209,24 @@ e2eTest(
     await page.getByText(text(EN, 'common.scheduleRecipeCard.addToShoppingList')).click();
 
     const form = page.getByTestId(`add-recipe-form-${soup.id}`);
-    await form.getByText('450 г - Картофель').waitFor({ timeout: 10_000 });
+    await form.getByText('450 г - Топинамбур').waitFor({ timeout: 10_000 });
     const counter = page.getByTestId(`add-recipe-form-${soup.id}-counter-value`);
     assert.equal(await counter.innerText(), '3');
     await page.getByTestId(`add-recipe-form-${soup.id}-counter-plus`).click();
-    await form.getByText('600 г - Картофель').waitFor();
+    await form.getByText('600 г - Топинамбур').waitFor();
     await page.getByTestId(`add-recipe-form-${soup.id}-line-${sourCream.id}`).click();
     await assertNoRawKeys(page);
     await page.getByTestId('add-recipe-to-shoplist-submit').click();
 
     await page.getByText(text(EN, 'addRecipeToShoplist.successToast')).waitFor({ timeout: 10_000 });
-    await page.getByText('Картофель - 750 г').waitFor({ timeout: 10_000 });
+    await page.getByText('Топинамбур - 750 г').waitFor({ timeout: 10_000 });
     await page.getByText('Сметана - 0.5 шт').waitFor();
     await assertNoRawKeys(page);
     const list = await api<Line[]>('GET', '/v1/crud/shoplist-item?sort=id,ASC');
     assert.deepEqual(
       list.map((l) => [l.name, l.count, l.unit]),
       [
-        ['Картофель', 750, 'г'],
+        ['Топинамбур', 750, 'г'],
         ['Сметана', 0.5, 'шт'],
       ],
     );
