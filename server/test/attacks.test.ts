@@ -415,6 +415,7 @@ describe('lists and quotas', () => {
             method: 'POST',
             url: '/v1/crud/shoplist-item',
             token,
+            headers: { 'x-current-lng': 'en' },
             payload: { name },
           });
         for (let i = 0; i < 4; i += 1) assert.equal((await add(me.token, `item ${i}`)).status, 200);
@@ -516,6 +517,31 @@ describe('uploads', () => {
       server.request({ method: 'GET', url: new URL(publicUrl(u)).pathname });
     assert.equal((await get(used.uploadUrl)).status, 200);
     assert.equal((await get(unused.uploadUrl)).status, 404);
+  });
+
+  test('uploads per client: a burst of 60 a minute, whatever they carry', async () => {
+    const burst = await Promise.all(
+      Array.from({ length: 61 }, () =>
+        server.request({
+          method: 'PUT',
+          url: '/uploads/00000000-0000-4000-8000-000000000000.png?signature=0',
+          payload: PNG,
+          headers: { 'content-type': 'application/octet-stream' },
+          remoteAddress: '192.0.2.120',
+        }),
+      ),
+    );
+    assert.equal(burst.filter((a) => a.status === 403).length, 60);
+    assertLimited(burst.find((a) => a.status !== 403) as Answer, '61st upload');
+    server.advance(MINUTE);
+    const later = await server.request({
+      method: 'PUT',
+      url: '/uploads/00000000-0000-4000-8000-000000000000.png?signature=0',
+      payload: PNG,
+      headers: { 'content-type': 'application/octet-stream' },
+      remoteAddress: '192.0.2.120',
+    });
+    assert.equal(later.status, 403);
   });
 
   test('stored bytes per account are capped', async () => {
