@@ -27,3 +27,8 @@ jest.mock('expo-video', () => ({
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),
 }));
+// Toasts: one mock for every test; tests read what was shown from `Toast.show`'s calls.
+jest.mock('react-native-toast-message', () => {
+  const Toast = Object.assign(() => null, { show: jest.fn(), hide: jest.fn() });
+  return { __esModule: true, default: Toast };
+});

@@ -85,14 +85,23 @@ e2eTest(
     await page.getByTestId('shoplist-example').waitFor({ timeout: 10_000 });
     await assertNoRawKeys(page);
 
-    // the week's import as the import screen sends it: 6 servings summed over the three days
-    await api('POST', '/v1/crud/shoplist-item/v2/create-from-recipes', {
-      bulk: [{ recipeId: soup.id, targetServingsCount: 6, excludedIngredientsIds: [] }],
-    });
-    await page.reload();
-    await page.getByTestId('tab-home/shopList').click({ timeout: 20_000 });
+    // the week from the schedule tab, summed to 6 servings of a 2-serving recipe
+    await page.getByTestId('tab-home/schedule').click();
+    await page.getByTestId('schedule-add-to-shoplist').click({ timeout: 10_000 });
+    const form = page.getByTestId(`add-recipe-form-${soup.id}`);
+    await form.waitFor({ timeout: 10_000 });
+    assert.equal(
+      await page.getByTestId(`add-recipe-form-${soup.id}-counter-value`).innerText(),
+      '6',
+    );
+    await form.getByText('900 г - Картофель').waitFor();
+    await form.getByText('3 шт - Сметана').waitFor();
+    await assertNoRawKeys(page);
+    await page.getByTestId('add-schedule-to-shoplist-submit').click();
+
     // back on the groceries tab with the scaled lines in their groups
     await page.getByTestId('shoplist-groups').waitFor({ timeout: 10_000 });
+    await page.getByText(text(RU, 'addScheduleToShoplist.successToast')).waitFor();
     await page.getByText('Картофель - 900 г').waitFor();
     await page.getByText('Сметана - 3 шт').waitFor();
     await assertNoRawKeys(page);

@@ -38,8 +38,8 @@ e2eTest('without a token the signed-out entry opens', async (s) => {
   await context.close();
 });
 
-// No screen offers the photo box yet: the app's own upload steps run here against the stand-in,
-// and the browser then loads the picture from its public address.
+// The app's own upload steps run here against the stand-in, outside any screen, and the browser
+// then loads the picture from its public address.
 e2eTest(
   'a picked photo is uploaded to its signed address and served at its public one',
   async (s) => {

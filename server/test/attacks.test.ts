@@ -381,6 +381,12 @@ describe('lists and quotas', () => {
         `INSERT INTO recipes (userId, name, categoryId, servingsCount, createdAt, updatedAt)
          VALUES (?, ?, ?, 1, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z')`,
       );
+      // beside the sample recipes the account starts with
+      const samples = (
+        db.prepare('SELECT COUNT(*) AS n FROM recipes WHERE userId = ?').get(userId) as {
+          n: number;
+        }
+      ).n;
       db.transaction(() => {
         for (let i = 0; i < 33_000; i += 1) insert.run(userId, `Recipe ${i}`, category.id);
       })();
@@ -392,8 +398,10 @@ describe('lists and quotas', () => {
       });
       assert.equal(answer.status, 200, answer.raw.slice(0, 200));
       const recipes = answer.body as { category: { id: number }; ingredients: unknown[] }[];
-      assert.equal(recipes.length, 33_000);
-      assert.ok(recipes.every((r) => r.category.id === category.id && r.ingredients.length === 0));
+      assert.equal(recipes.length, 33_000 + samples);
+      const written = recipes.filter((r) => r.ingredients.length === 0);
+      assert.equal(written.length, 33_000);
+      assert.ok(written.every((r) => r.category.id === category.id));
     });
   });
 
@@ -407,6 +415,7 @@ describe('lists and quotas', () => {
             method: 'POST',
             url: '/v1/crud/shoplist-item',
             token,
+            headers: { 'x-current-lng': 'en' },
             payload: { name },
           });
         for (let i = 0; i < 4; i += 1) assert.equal((await add(me.token, `item ${i}`)).status, 200);
@@ -508,6 +517,31 @@ describe('uploads', () => {
       server.request({ method: 'GET', url: new URL(publicUrl(u)).pathname });
     assert.equal((await get(used.uploadUrl)).status, 200);
     assert.equal((await get(unused.uploadUrl)).status, 404);
+  });
+
+  test('uploads per client: a burst of 60 a minute, whatever they carry', async () => {
+    const burst = await Promise.all(
+      Array.from({ length: 61 }, () =>
+        server.request({
+          method: 'PUT',
+          url: '/uploads/00000000-0000-4000-8000-000000000000.png?signature=0',
+          payload: PNG,
+          headers: { 'content-type': 'application/octet-stream' },
+          remoteAddress: '192.0.2.120',
+        }),
+      ),
+    );
+    assert.equal(burst.filter((a) => a.status === 403).length, 60);
+    assertLimited(burst.find((a) => a.status !== 403) as Answer, '61st upload');
+    server.advance(MINUTE);
+    const later = await server.request({
+      method: 'PUT',
+      url: '/uploads/00000000-0000-4000-8000-000000000000.png?signature=0',
+      payload: PNG,
+      headers: { 'content-type': 'application/octet-stream' },
+      remoteAddress: '192.0.2.120',
+    });
+    assert.equal(later.status, 403);
   });
 
   test('stored bytes per account are capped', async () => {

@@ -221,6 +221,8 @@ describe('taking a catalogue recipe', () => {
 
   test('an unknown or malformed id changes nothing', async () => {
     const { token } = await server.signUp();
+    const ownBefore = (await server.request({ method: 'GET', url: '/v1/crud/recipes', token }))
+      .body as unknown[];
     for (const [recipeId, status] of [
       [99999, 404],
       ['1', 400],
@@ -231,7 +233,7 @@ describe('taking a catalogue recipe', () => {
     }
     const own = (await server.request({ method: 'GET', url: '/v1/crud/recipes', token }))
       .body as unknown[];
-    assert.equal(own.length, 0);
+    assert.equal(own.length, ownBefore.length);
   });
 });
 

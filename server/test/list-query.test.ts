@@ -44,7 +44,10 @@ before(async () => {
     ['Соль', 'Приправы, специи'],
     ['C:\\temp', 'Приправы, специи'],
   ];
+  // sign-up already placed the sample recipes, whose dictionary holds some of these
+  const present = new Set(((await get('/v1/crud/ingredients')).body as Named[]).map((i) => i.name));
   for (const [name, category] of ingredients) {
+    if (present.has(name)) continue;
     const created = await server.request({
       method: 'POST',
       url: '/v1/crud/ingredients',
@@ -53,7 +56,7 @@ before(async () => {
     });
     assert.equal(created.status, 200, created.raw);
   }
-  // an English twin for one of them, through the sample-recipe dictionary
+  // taking the samples again adds nothing to the dictionary
   await server.request({ method: 'POST', url: '/v1/onboarding/take-onboarding', token });
 });
 after(async () => server.close());

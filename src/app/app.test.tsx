@@ -38,13 +38,15 @@ beforeEach(() => {
   navigatorMounts = 0;
 });
 
-test('the waiting screen stays until the first connected report; a later drop covers the tree and keeps it', async () => {
+test('the launch picture until the first report, the waiting screen until the first connection; a later drop covers the tree and keeps it', async () => {
   render(<App />);
-  expect(screen.getByText(WAITING_FOR_NETWORK_EN)).toBeTruthy();
-  expect(screen.getByText(WAITING_FOR_NETWORK_RU)).toBeTruthy();
+  expect(screen.getByTestId('launch-splash')).toBeTruthy();
+  expect(screen.queryByText(WAITING_FOR_NETWORK_EN)).toBeNull();
 
   await act(async () => report(false));
+  expect(screen.queryByTestId('launch-splash')).toBeNull();
   expect(screen.getByText(WAITING_FOR_NETWORK_EN)).toBeTruthy();
+  expect(screen.getByText(WAITING_FOR_NETWORK_RU)).toBeTruthy();
   expect(screen.queryByText('navigation')).toBeNull();
 
   await act(async () => report(true));

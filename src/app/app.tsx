@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
-import { useAppFonts } from '@/common/fonts';
 import { applyStoredLanguage } from '@/common/localization';
 import { launchScreen } from '@/common/platform/launch-screen';
 
 import { AppProviders } from './app-providers';
+import { LaunchSplashFirstFrame } from './launch-splash';
 import { Navigator } from './navigator';
 import { useIsConnected } from './use-is-connected';
 import { WaitingForNetworkScreen } from './waiting-for-network-screen';
 
 export function App() {
   const isConnected = useIsConnected();
-  const fontsLoaded = useAppFonts();
   // The tree is built at the first connection and kept from then on: a later drop covers it
   // with the waiting screen, so open screens, typed forms and the launch overlay's state survive.
   const [wasConnected, setWasConnected] = useState(false);
@@ -28,9 +27,10 @@ export function App() {
     if (isConnected !== true) launchScreen.hide();
   }, [isConnected]);
 
-  if (!wasConnected) return <WaitingForNetworkScreen />;
-  // The native launch screen stays up meanwhile; the root navigator hides it.
-  if (!fontsLoaded) return null;
+  // Until the monitor's first report the start looks like the launch overlay, not like a wait.
+  if (!wasConnected) {
+    return isConnected === null ? <LaunchSplashFirstFrame /> : <WaitingForNetworkScreen />;
+  }
 
   return (
     <View style={styles.fill}>

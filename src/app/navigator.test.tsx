@@ -6,7 +6,7 @@ import { appRtkApi } from '@/api';
 import { track, useExperimentClient } from '@/common/analytics';
 import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { routes } from '@/navigation/routes';
-import { createTestStore, mockFetch, type RecordedRequest, type TestStore } from '@/testing';
+import { createTestStore, flush, mockFetch, type RecordedRequest, type TestStore } from '@/testing';
 import { authSliceActions } from '@/store/slices/auth-slice';
 
 import { Navigator } from './navigator';
@@ -25,6 +25,9 @@ jest.mock('@/app/launch-splash', () => {
     ),
   };
 });
+
+let mockFontsLoaded = true;
+jest.mock('@/common/fonts', () => ({ useAppFonts: () => mockFontsLoaded }));
 
 const flags = jest.mocked(useExperimentClient);
 const setFlagsLoading = (isFlagsLoading: boolean) =>
@@ -49,6 +52,7 @@ function renderNavigator(token: string | null) {
 let asked: RecordedRequest[] = [];
 
 beforeEach(() => {
+  mockFontsLoaded = true;
   jest.mocked(track).mockClear();
   asked = mockFetch().requests;
 });
@@ -61,6 +65,19 @@ const holdEntryOutsideTheScreens = (store: TestStore) =>
 const askedPaths = () => asked.map((request) => request.url.pathname);
 
 describe('Navigator', () => {
+  test('the navigation also waits for the fonts, which load while the flags do', async () => {
+    setFlagsLoading(false);
+    mockFontsLoaded = false;
+    const { rerender } = renderNavigator(null);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.queryByTestId('auth/auth')).toBeNull();
+
+    mockFontsLoaded = true;
+    rerender();
+    expect(await screen.findByTestId('auth/auth')).toBeTruthy();
+    expect(screen.getByText('ready')).toBeTruthy();
+  });
+
   test('overlay alone while the flags load, then the navigation beneath it, then the navigation alone', async () => {
     setFlagsLoading(true);
     const { rerender } = renderNavigator(null);
@@ -178,15 +195,11 @@ describe('Navigator', () => {
       routes.auth.root,
     ]);
     // Answers still on their way when the cache was emptied leave nothing behind, and nothing asks again.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => flush());
     const asked = urls.length;
     expect(store.getState()[appRtkApi.reducerPath].queries).toEqual({});
     expect(screen.queryByTestId('tab-home/recipes')).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => flush());
     expect(urls).toHaveLength(asked);
   });
 });

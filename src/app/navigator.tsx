@@ -4,16 +4,22 @@ import { useSelector } from 'react-redux';
 
 import { LaunchSplash } from '@/app/launch-splash';
 import { track, useExperimentClient } from '@/common/analytics';
+import { useAppFonts } from '@/common/fonts';
 import { launchScreen } from '@/common/platform/launch-screen';
 import { Spinner } from '@/common/ui/spinner';
 import { AppNavigationContainer } from '@/navigation/app-navigation-container';
 import { RootStack } from './navigation/root-stack';
-import { preloadSignedInSide } from './navigation/signed-in-root';
+import { preloadSignedInSide } from './navigation/lazy-sides-screens';
 import type { AuthState } from '@/store';
 
-/** The root navigator: the launch overlay until the flags have loaded, then the navigation beneath it. */
+/**
+ * The root navigator: the launch overlay until the flags and the fonts have loaded (side by side),
+ * then the navigation beneath it.
+ */
 export function Navigator() {
   const { isFlagsLoading } = useExperimentClient();
+  const fontsLoaded = useAppFonts();
+  const ready = !isFlagsLoading && fontsLoaded;
   const token = useSelector((state: { auth: AuthState }) => state.auth.token);
   const [splashVisible, setSplashVisible] = useState(true);
 
@@ -29,7 +35,7 @@ export function Navigator() {
     if (!isFlagsLoading) track('Session started');
   }, [isFlagsLoading]);
 
-  if (isFlagsLoading && !splashVisible) {
+  if (!ready && !splashVisible) {
     return (
       <View style={styles.centered}>
         <Spinner color="black" />
@@ -39,14 +45,12 @@ export function Navigator() {
 
   return (
     <View style={styles.fill}>
-      {!isFlagsLoading && (
+      {ready && (
         <AppNavigationContainer signedIn={Boolean(token)}>
           <RootStack hasToken={Boolean(token)} />
         </AppNavigationContainer>
       )}
-      {splashVisible && (
-        <LaunchSplash ready={!isFlagsLoading} onFinish={() => setSplashVisible(false)} />
-      )}
+      {splashVisible && <LaunchSplash ready={ready} onFinish={() => setSplashVisible(false)} />}
     </View>
   );
 }

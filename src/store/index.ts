@@ -47,3 +47,4 @@ export {
   type RateAppState,
 } from './slices/rate-app-slice';
 export { ActivityLevel, Gender, SpeedLevel } from './slices/onboarding-v2-enums';
+export { startShoplistAnalytics } from './listeners/shoplist-analytics';

@@ -10,7 +10,7 @@ import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { routes } from '@/navigation/routes';
 import { createTestStore, type TestStore } from '@/testing';
 
-import { AuthNavigator } from '@/screens/auth/auth-navigator';
+import { AuthNavigator } from '@/app/navigation/auth-navigator';
 
 function SignedInProbe() {
   const route = useRoute();

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { appRtkApi } from '@/api';
+import { createAnalyticsListener } from '@/app/store/analytics-listener';
 import { productTourSliceName, productTourSliceReducer } from '@/features/product-tour';
 import {
   authSliceActions,
@@ -22,7 +23,7 @@ export interface TestStoreOptions {
   signOutOnUnauthorized?: boolean;
 }
 
-/** The app's slices and response cache without persistence, for tests. */
+/** The app's slices, analytics listeners and response cache without persistence, for tests. */
 export function createTestStore({
   token = null,
   signOutOnUnauthorized = false,
@@ -37,9 +38,9 @@ export function createTestStore({
       [appRtkApi.reducerPath]: appRtkApi.reducer,
     }),
     middleware: (getDefault) => {
-      const middleware = getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        appRtkApi.middleware,
-      );
+      const middleware = getDefault({ serializableCheck: false, immutableCheck: false })
+        .prepend(createAnalyticsListener().middleware)
+        .concat(appRtkApi.middleware);
       return signOutOnUnauthorized ? middleware.concat(unauthorizedMiddleware) : middleware;
     },
   });
@@ -54,4 +55,11 @@ export async function flush(times = 5): Promise<void> {
   for (let i = 0; i < times; i += 1) {
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
+}
+
+/** The status of every cached query, in the order the cache holds them. */
+export function cacheStatuses(store: TestStore): string[] {
+  return Object.values(store.getState()[appRtkApi.reducerPath].queries).map(
+    (entry) => entry?.status ?? 'absent',
+  );
 }

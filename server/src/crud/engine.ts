@@ -1,5 +1,5 @@
 import type { AppContext } from '../context';
-import { HttpError, badRequest, notFound } from '../http/errors';
+import { LocalizedHttpError, badRequest, notFound } from '../http/errors';
 import type { EntityDef } from './entity-types';
 import { parseListQuery, parseOneQuery, type EntityLookup, type JoinTree } from './list-query';
 import { buildListSql, quote } from './query-sql';
@@ -170,7 +170,7 @@ export function assertRowQuota(ctx: AppContext, table: string, userId: number): 
     .prepare(`SELECT COUNT(*) AS n FROM ${quote(table)} WHERE "userId" = ?`)
     .get(userId) as { n: number };
   if (n >= ctx.settings.quotas.rowsPerTable) {
-    throw new HttpError(403, 'You have reached the limit of records of this kind');
+    throw new LocalizedHttpError(403, 'rowQuota');
   }
 }
 

@@ -1,5 +1,7 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
+import { message, type MessageKey } from './messages';
+
 /** An answer with the error body `{statusCode, message}`. */
 export class HttpError extends Error {
   constructor(
@@ -7,6 +9,16 @@ export class HttpError extends Error {
     message: string,
   ) {
     super(message);
+  }
+}
+
+/** An answer whose text follows the caller's language, for code that has no request at hand. */
+export class LocalizedHttpError extends HttpError {
+  constructor(
+    statusCode: number,
+    readonly key: MessageKey,
+  ) {
+    super(statusCode, key);
   }
 }
 
@@ -22,7 +34,10 @@ export interface ErrorBody {
   message: string;
 }
 
-function describe(error: FastifyError | HttpError | Error): ErrorBody {
+function describe(error: FastifyError | HttpError | Error, request: FastifyRequest): ErrorBody {
+  if (error instanceof LocalizedHttpError) {
+    return { statusCode: error.statusCode, message: message(request, error.key) };
+  }
   if (error instanceof HttpError) return { statusCode: error.statusCode, message: error.message };
   const fastifyError = error as FastifyError;
   if (fastifyError.validation) {
@@ -38,10 +53,10 @@ function describe(error: FastifyError | HttpError | Error): ErrorBody {
 
 export function errorHandler(
   error: FastifyError | HttpError | Error,
-  _request: FastifyRequest,
+  request: FastifyRequest,
   reply: FastifyReply,
 ): void {
-  const body = describe(error);
+  const body = describe(error, request);
   if (body.statusCode >= 500 && !(error instanceof HttpError)) {
     // only the error's own text and stack: request bodies may hold passwords
     console.error(error.stack ?? error.message);

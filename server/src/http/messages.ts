@@ -17,6 +17,10 @@ const MESSAGES = {
     en: 'Too many attempts. Please try again later',
     ru: 'Слишком много попыток. Попробуйте позже',
   },
+  rowQuota: {
+    en: 'You have reached the limit of records of this kind',
+    ru: 'Достигнут предел числа таких записей',
+  },
   tooManyUploads: {
     en: 'Too many unfinished uploads. Please try again in a few minutes',
     ru: 'Слишком много незавершённых загрузок. Попробуйте через несколько минут',

@@ -6,6 +6,7 @@ import type { AppContext } from '../context';
 import { seedNewUser } from '../db/user-seed';
 import { normaliseEmail } from '../domain/email';
 import { issueRecoveryCode, verifyRecoveryCode } from '../domain/recovery';
+import { placeSampleRecipesAtSignUp } from '../domain/sample-recipes';
 import { deleteUser, getMe } from '../domain/users';
 import { requireSession } from '../http/authenticate';
 import { HttpError, badRequest } from '../http/errors';
@@ -124,6 +125,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
           .run(address, hash, now, now);
         const id = Number(result.lastInsertRowid);
         seedNewUser(db, id, now, body.targetKcal ?? null);
+        placeSampleRecipesAtSignUp(ctx, id);
         return id;
       })();
       return { token: startSession(userId), user: getMe(ctx, userId) };

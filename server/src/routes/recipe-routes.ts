@@ -7,7 +7,8 @@ import { bulkBodySchema, replaceList, type BulkItem } from '../domain/bulk-repla
 import { createRecipeV2, updateRecipeV2, type RecipeV2 } from '../domain/recipe-writer';
 import { pictureUrl } from '../http/schemas';
 
-const count = { type: ['number', 'null'], minimum: 0, maximum: 1e9 };
+// a line's amount is a number above 0, or null for an unmeasured one ("to taste")
+const count = { type: ['number', 'null'], exclusiveMinimum: 0, maximum: 1e9 };
 const unit = { type: ['string', 'null'], maxLength: 64 };
 
 // one object schema: with removeAdditional, anyOf branches would strip each other's fields

@@ -1,1 +1,1 @@
-export { LaunchSplash, type LaunchSplashProps } from './launch-splash';
+export { LaunchSplash, LaunchSplashFirstFrame, type LaunchSplashProps } from './launch-splash';

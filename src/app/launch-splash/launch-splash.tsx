@@ -27,6 +27,20 @@ export interface LaunchSplashProps {
   onFinish: () => void;
 }
 
+/**
+ * The overlay's first frame, before its animations start: drawn while the network state is not
+ * known yet, so the start shows one picture from the first paint on. Needs no font.
+ */
+export function LaunchSplashFirstFrame() {
+  const { i18n } = useTranslation(undefined, { i18n: appI18n });
+  const languageSet = getSplashLanguageSet(i18n.language);
+  return (
+    <View testID="launch-splash" pointerEvents="auto" style={styles.overlay}>
+      <Image source={languageSet.picture} style={styles.picture} resizeMode="cover" />
+    </View>
+  );
+}
+
 export function LaunchSplash({ ready, onFinish }: LaunchSplashProps) {
   // Redraws on a language switch: picture and mark position follow the language.
   const { i18n } = useTranslation(undefined, { i18n: appI18n });

@@ -6,6 +6,8 @@ import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
 import { ChangeMealsScreen } from '@/screens/change-meals';
 import { PlaceholderScreen } from '@/screens/placeholder';
+import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
+import { RecipePreviewScreen } from '@/screens/recipes';
 import { ChooseRecipeToScheduleScreen, ScheduleRecipeScreen } from '@/screens/schedule';
 import {
   AddItemToShoplistScreen,
@@ -33,10 +35,10 @@ const m = routes.main;
 // Registration order of the main stack; routes without their screen show the placeholder.
 const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.tabs, component: TabNavigator },
-  { name: m.createRecipeProcessRoot, component: PlaceholderScreen },
-  { name: m.recipePreview, component: PlaceholderScreen },
-  { name: m.recipePreviewModal, component: PlaceholderScreen, presentation: 'modal' },
-  { name: m.updateRecipe, component: PlaceholderScreen },
+  { name: m.createRecipeProcessRoot, component: CreateRecipeProcessRoot },
+  { name: m.recipePreview, component: RecipePreviewScreen },
+  { name: m.recipePreviewModal, component: RecipePreviewScreen, presentation: 'modal' },
+  { name: m.updateRecipe, component: UpdateRecipeProcessRoot },
   { name: m.scheduleRecipe, component: ScheduleRecipeScreen },
   { name: m.addRecipeToShopList, component: AddRecipeToShoplistScreen },
   { name: m.createIngredient, component: PlaceholderScreen },

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthNavigator } from '@/screens/auth';
+import { AuthNavigator } from './auth-navigator';
 
 import { Empty } from '@/navigation/empty-header';
-import { SignedInRoot } from './signed-in-root';
+import { SignedInRoot } from './lazy-sides-screens';
 import type { RootStackParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
 

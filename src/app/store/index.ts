@@ -1,2 +1,3 @@
 export { persistor, store, type RootState } from './app-store';
 export { createAppStore, type AppStore } from './create-app-store';
+export { createAnalyticsListener } from './analytics-listener';

@@ -6,3 +6,4 @@ export {
   type AppEnvironmentName,
   type AppEnvironmentRecord,
 } from './app-environment';
+export { DOWNLOAD_LINK } from './download-link';

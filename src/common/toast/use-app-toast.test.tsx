@@ -5,7 +5,6 @@ import { i18n } from '@/common/localization';
 
 import { useAppToast } from './use-app-toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const show = jest.mocked(Toast.show);
 
 describe('useAppToast', () => {

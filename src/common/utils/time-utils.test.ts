@@ -2,23 +2,6 @@ import { i18n } from '@/common/localization';
 
 import { TimeUtils } from './time-utils';
 
-const tables = {
-  en: {
-    hours: { one: 'hour', three: 'hours', five: 'hours' },
-    minutes: { one: 'minute', three: 'minutes', five: 'minutes' },
-  },
-  ru: {
-    hours: { one: 'час', three: 'часа', five: 'часов' },
-    minutes: { one: 'минута', three: 'минуты', five: 'минут' },
-  },
-};
-
-beforeAll(() => {
-  // The shipped tables may still be filling up; these forms are the ones the texts must use.
-  i18n.addResourceBundle('en', 'translation', { utils: { time: tables.en } }, true, true);
-  i18n.addResourceBundle('ru', 'translation', { utils: { time: tables.ru } }, true, true);
-});
-
 afterAll(async () => {
   await i18n.changeLanguage('en');
 });

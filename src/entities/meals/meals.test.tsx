@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@/testing';
+import { cacheStatuses, createTestStore } from '@/testing';
 
 import { MealsProvider } from './meals-provider';
 import { useMeals } from './use-meals';
@@ -31,7 +31,7 @@ function renderMeals() {
       <MealsProvider>{children}</MealsProvider>
     </Provider>
   );
-  return renderHook(() => useMeals(), { wrapper });
+  return { ...renderHook(() => useMeals(), { wrapper }), store };
 }
 
 describe('useMeals', () => {
@@ -52,9 +52,8 @@ describe('useMeals', () => {
 
   test('a failed request leaves the empty list', async () => {
     answer(500, { statusCode: 500, message: 'boom' });
-    const { result } = renderMeals();
-    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { result, store } = renderMeals();
+    await waitFor(() => expect(cacheStatuses(store)).toEqual(['rejected']));
     expect(result.current.meals).toEqual([]);
   });
 });

@@ -11,7 +11,6 @@ import { createTestStore, json, mockFetch } from '@/testing';
 
 import { useTakePublicRecipe } from './use-take-public-recipe';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const show = jest.mocked(Toast.show);
 
 function createStore() {

@@ -8,7 +8,6 @@ import { UploadPhoto } from './upload-photo';
 import { useUploadAsset } from './use-upload-asset';
 import { crashReporterCalls, photoPickerCalls, setNextPickResult } from '@/testing/adapter-calls';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockGetUploadUrl = jest.fn();
 jest.mock('@/api', () => ({
   getApiErrorMessage: () => undefined,

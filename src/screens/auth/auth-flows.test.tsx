@@ -9,8 +9,6 @@ import { routes } from '@/navigation/routes';
 import { renderAuthStack, rootRouteNames } from '@/testing/render-auth-stack';
 import { analyticsCalls } from '@/testing/adapter-calls';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const toasts = () =>
   jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
 const events = () =>

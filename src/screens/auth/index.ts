@@ -1,4 +1,3 @@
-export { AuthNavigator } from './auth-navigator';
 export { AuthScreenV2 } from './auth-screen/auth-screen-v2';
 export { ForgotPasswordScreen } from './forgot-password/forgot-password-screen';
 export { RecoveryStep } from './forgot-password/recovery-step';

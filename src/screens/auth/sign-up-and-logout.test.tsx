@@ -21,8 +21,6 @@ import {
   crashReporterCalls,
 } from '@/testing/adapter-calls';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const newUser = { id: 1, email: 'new@site.test' };
 const failingFollowUp = jest.fn(async () => {
   throw new Error('onboarding answers not saved');

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { AppText } from '@/common/ui/app-text';
 
-/** Stands in for a screen not built yet: shows its route name, test id = the route name. */
+/** Stands in for a route without its own screen: shows the route name, test id = the route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (

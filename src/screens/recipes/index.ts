@@ -1,1 +1,2 @@
 export { RecipesScreen } from './recipes-screen';
+export { RecipePreviewScreen } from './recipe-preview/recipe-preview-screen';

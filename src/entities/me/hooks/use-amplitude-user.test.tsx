@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppEnvironment, type AppEnvironmentName } from '@/common/config';
 import { i18n } from '@/common/localization';
-import { createTestStore } from '@/testing';
+import { cacheStatuses, createTestStore, flush } from '@/testing';
 
 import { useAmplitudeUser } from './use-amplitude-user';
 import { analyticsCalls, appMetricaCalls, crashReporterCalls } from '@/testing/adapter-calls';
@@ -32,7 +32,7 @@ function renderIdentification() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useAmplitudeUser(), { wrapper });
+  return { ...renderHook(() => useAmplitudeUser(), { wrapper }), store };
 }
 
 beforeEach(async () => {
@@ -74,10 +74,11 @@ describe('useAmplitudeUser', () => {
   test('dev: nobody is told who the user is', async () => {
     environment.environment = 'dev';
     answerMe({ id: 42, email: 'me@x.io', firstName: 'A', lastName: 'B' });
-    renderIdentification();
+    const { store } = renderIdentification();
 
-    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The user has arrived and the hook has drawn with it.
+    await waitFor(() => expect(cacheStatuses(store)).toEqual(['fulfilled']));
+    await act(() => flush());
     expect(analyticsCalls).toEqual([]);
     expect(appMetricaCalls).toEqual([]);
     expect(crashReporterCalls).toEqual([]);

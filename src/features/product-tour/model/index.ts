@@ -12,3 +12,4 @@ export {
   productTourSliceReducer,
   type ProductTourState,
 } from './product-tour-slice';
+export { startProductTourAnalytics } from './product-tour-analytics';

@@ -1,26 +1,43 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { track } from '@/common/analytics';
-import { GOAL_TYPE } from './goal-type';
-import { PRODUCT_TOUR_STEP_TYPE } from './product-tour-step-type';
 
+import { GOAL_TYPE } from './goal-type';
+import { startProductTourAnalytics } from './product-tour-analytics';
 import {
   productTourSliceActions,
   productTourSliceName,
   productTourSliceReducer,
 } from './product-tour-slice';
+import { PRODUCT_TOUR_STEP_TYPE } from './product-tour-step-type';
 
 jest.mock('@/common/analytics', () => ({ track: jest.fn() }));
 
 const trackMock = jest.mocked(track);
 
+// The slice with its analytics listener, as the app assembles them.
 function makeStore() {
-  return configureStore({ reducer: { [productTourSliceName]: productTourSliceReducer } });
+  const listener = createListenerMiddleware();
+  startProductTourAnalytics(listener);
+  return configureStore({
+    reducer: { [productTourSliceName]: productTourSliceReducer },
+    middleware: (getDefault) => getDefault().prepend(listener.middleware),
+  });
 }
 
 beforeEach(() => trackMock.mockClear());
 
 describe('productTour slice', () => {
+  test('the reducer alone is pure: the events come from the listener', () => {
+    const calculated = productTourSliceReducer(
+      undefined,
+      productTourSliceActions.calculateChecklist({ goals: [GOAL_TYPE.LOSS_WEIGHT] }),
+    );
+    const step = calculated.checklist[0].steps[0].stepType;
+    productTourSliceReducer(calculated, productTourSliceActions.reportStepCompletion({ step }));
+    expect(trackMock).not.toHaveBeenCalled();
+  });
+
   test('calculateChecklist replaces the checklist and tracks its step types in order', () => {
     const store = makeStore();
     store.dispatch(productTourSliceActions.calculateChecklist({ goals: [GOAL_TYPE.OTHER] }));

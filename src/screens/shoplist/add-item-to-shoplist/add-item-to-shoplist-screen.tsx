@@ -150,5 +150,5 @@ export function AddItemToShoplistScreen() {
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 24 },
+  button: { width: 'auto', marginHorizontal: 24 },
 });

@@ -86,5 +86,5 @@ export function AddRecipeToShoplistScreen() {
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 24 },
+  button: { width: 'auto', marginHorizontal: 24 },
 });

@@ -97,7 +97,7 @@ export function AddScheduleToShoplistScreen() {
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 24 },
+  button: { width: 'auto', marginHorizontal: 24 },
   gap: { height: 8 },
   bottomSpace: { height: 80 },
 });

@@ -114,6 +114,6 @@ export function UpdateShoplistItemScreen() {
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 24 },
+  button: { width: 'auto', marginHorizontal: 24 },
   recipes: { paddingBottom: 80 },
 });

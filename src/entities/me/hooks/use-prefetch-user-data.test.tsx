@@ -1,4 +1,11 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
 import { appRtkApi } from '@/api';
+import { MealsProvider } from '@/entities/meals';
+import { useMyRecipes } from '@/entities/recipe';
+import { createTestStore, flush, mockFetch } from '@/testing';
 
 import { prefetchUserData } from './use-prefetch-user-data';
 
@@ -18,7 +25,7 @@ afterEach(() => {
 });
 
 describe('prefetchUserData', () => {
-  test('asks the start-up entries in order, with the arguments their readers use', () => {
+  test('asks the start-up entries in order, the weeks around a clock change included', () => {
     // Wednesday after the spring clock change in Berlin: the previous week ends on the change day.
     jest.useFakeTimers({ now: new Date(2027, 2, 31, 12, 0, 0, 0) });
     const prefetch = jest.spyOn(appRtkApi.util, 'prefetch');
@@ -56,7 +63,36 @@ describe('prefetchUserData', () => {
         {},
       ],
     ]);
-    // Without `force`: an entry already cached is not fetched again.
     expect(dispatch).toHaveBeenCalledTimes(7);
+  });
+
+  test('asks with the arguments the readers use, so they find the same entries', async () => {
+    const prefetched = mockFetch().requests;
+    const store = createTestStore({ token: 't' });
+    prefetchUserData(store.dispatch);
+    await waitFor(() => expect(prefetched).toHaveLength(7));
+
+    const read = mockFetch().requests;
+    const readerStore = createTestStore({ token: 't' });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={readerStore}>
+        <MealsProvider>{children}</MealsProvider>
+      </Provider>
+    );
+    renderHook(() => useMyRecipes(), { wrapper });
+    await waitFor(() => expect(read).toHaveLength(2));
+
+    const prefetchedUrls = prefetched.map((request) => request.url.href);
+    for (const request of read) expect(prefetchedUrls).toContain(request.url.href);
+  });
+
+  test('without force, an entry already asked for is not asked again', async () => {
+    const { requests } = mockFetch();
+    const store = createTestStore({ token: 't' });
+    prefetchUserData(store.dispatch);
+    prefetchUserData(store.dispatch);
+    await waitFor(() => expect(requests.length).toBeGreaterThanOrEqual(7));
+    await flush();
+    expect(requests).toHaveLength(7);
   });
 });

@@ -1,16 +1,13 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-import { MainNavigator } from './main-navigator';
-
-/** The web build's signed-in chunk: the roots the phones put around the whole tree. */
-export default function SignedInTree() {
+/** The gesture root and the keyboard tracker that gestures, sheets and keyboard-aware views need. */
+export function GestureAndKeyboardRoots({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <KeyboardProvider>
-        <MainNavigator />
-      </KeyboardProvider>
+      <KeyboardProvider>{children}</KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

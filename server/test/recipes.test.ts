@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startTestServer, type TestServer } from './helpers';
+
+let server: TestServer;
+
+before(async () => {
+  server = await startTestServer();
+});
+after(async () => server.close());
+
+interface Row {
+  id: number;
+  [key: string]: unknown;
+}
+
+async function account() {
+  const { token } = await server.signUp();
+  const call = async (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) =>
+    server.request({ method, url, token, payload });
+  return { call };
+}
+
+describe('own recipes', () => {
+  test('a new account starts with the sample recipes and the keep-or-clear question open', async () => {
+    const { call } = await account();
+    const me = (await call('GET', '/v1/auth/me')).body as Row;
+    assert.equal(me.onboardingStatus, 'ONBOARDING_TAKEN');
+    const recipes = (await call('GET', '/v1/crud/recipes?join=ingredients')).body as Row[];
+    assert.equal(recipes.length, 3);
+    for (const recipe of recipes) {
+      assert.equal(recipe.source, 'ONBOARDING');
+      assert.ok((recipe.ingredients as Row[]).length > 0);
+    }
+  });
+
+  test('a line amount that is not a number above 0 is refused and nothing is written', async () => {
+    const { call } = await account();
+    const [category] = (await call('GET', '/v1/crud/recipe-categories')).body as Row[];
+    const before = ((await call('GET', '/v1/crud/recipes')).body as Row[]).length;
+    for (const count of [0, -1, '2']) {
+      const answer = await call('POST', '/v1/crud/recipes/v2', {
+        name: 'Чай',
+        servingsCount: 1,
+        categoryId: category.id,
+        ingredients: [{ count, unit: 'г', ingredientName: 'Чай' }],
+      });
+      assert.equal(answer.status, 400, `count ${String(count)}: ${answer.raw}`);
+    }
+    assert.equal(((await call('GET', '/v1/crud/recipes')).body as Row[]).length, before);
+  });
+
+  test('an update of a recipe of another account answers 404 and changes nothing', async () => {
+    const owner = await account();
+    const other = await account();
+    const [recipe] = (await owner.call('GET', '/v1/crud/recipes')).body as Row[];
+    const [category] = (await other.call('GET', '/v1/crud/recipe-categories')).body as Row[];
+    const answer = await other.call('PATCH', '/v1/crud/recipes/v2', {
+      recipeId: recipe.id,
+      name: 'Чужое',
+      servingsCount: 1,
+      categoryId: category.id,
+      ingredients: [],
+    });
+    assert.equal(answer.status, 404);
+    const after = (await owner.call('GET', `/v1/crud/recipes/${recipe.id}`)).body as Row;
+    assert.equal(after.name, recipe.name);
+  });
+});

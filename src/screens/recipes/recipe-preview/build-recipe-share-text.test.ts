@@ -1,0 +1,71 @@
+import type { RecipeRestModel } from '@/api';
+import { i18n } from '@/common/localization';
+
+import { buildRecipeShareText } from './build-recipe-share-text';
+
+const t = (key: string) => i18n.t(key);
+
+const RECIPE: RecipeRestModel = {
+  id: 1,
+  name: 'Борщ',
+  enName: 'Borscht',
+  description: 'Варить час',
+  enDescription: 'Cook for an hour',
+  categoryId: 1,
+  servingsCount: 4,
+  ingredients: [
+    {
+      id: 1,
+      recipeId: 1,
+      ingredientId: 1,
+      count: 1.5,
+      unit: 'кг',
+      ingredient: { id: 1, name: 'Свёкла', enName: 'Beetroot', categoryId: 1 },
+    },
+    {
+      id: 2,
+      recipeId: 1,
+      ingredientId: 2,
+      count: 0.25,
+      unit: 'л',
+      ingredient: { id: 2, name: 'Вода', enName: 'Water', categoryId: 1 },
+    },
+  ],
+};
+
+describe('recipe share text', () => {
+  test('English titles around the stored Russian texts: ten lines for two ingredients', () => {
+    expect(buildRecipeShareText(RECIPE, t, 'https://get.example').split('\n')).toEqual([
+      'Recipe "Борщ"',
+      '',
+      'Cooking method',
+      'Варить час',
+      '',
+      'Ingredients',
+      'Свёкла 1.5 кг',
+      'Вода 0.25 л',
+      '',
+      'Try Kemla now 👉 https://get.example',
+    ]);
+  });
+
+  test('without description or ingredients the three titles stay, with an empty description line', async () => {
+    await i18n.changeLanguage('ru');
+    const text = buildRecipeShareText(
+      { name: 'Чай', description: null, ingredients: undefined },
+      t,
+      'https://get.example',
+    );
+    await i18n.changeLanguage('en');
+    expect(text.split('\n')).toEqual([
+      'Рецепт "Чай"',
+      '',
+      'Способ приготовления',
+      '',
+      '',
+      'Ингредиенты',
+      '',
+      'Попробуй приложение на своем телефоне 👉 https://get.example',
+    ]);
+  });
+});

@@ -1,0 +1,169 @@
+import { useEffect } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  useDeleteOneBaseRecipeCrudControllerRecipeRestModelMutation,
+  useGetOneBaseRecipeCrudControllerRecipeRestModelQuery,
+  type RecipeRestModel,
+  RecipeSource,
+} from '@/api';
+import { track } from '@/common/analytics';
+import { useBackdrop } from '@/common/backdrop';
+import { DOWNLOAD_LINK } from '@/common/config';
+import PencilIcon from '@/common/icons/pencil-icon';
+import TrashIcon from '@/common/icons/trash-icon';
+import { CircleButton, DefaultLayout } from '@/common/layouts';
+import { shareSheet } from '@/common/platform/share-sheet';
+import { useAppToast } from '@/common/toast';
+import { Icon } from '@/common/ui/icon';
+import { getCurrentWeek } from '@/common/utils';
+import { RecipePreviewList, RecipePreviewSkeleton } from '@/features/recipe-preview';
+import { routes, useMainStackNavigation, type RecipePreviewParams } from '@/navigation';
+import { ShopListTabActiveIcon } from '@/navigation/icons';
+
+import { buildRecipeShareText } from './build-recipe-share-text';
+import { ForkKnifeIcon } from './fork-knife-icon';
+
+/** The record with its category and its lines' ingredients and their categories. */
+export const RECIPE_PREVIEW_JOIN = [
+  'category',
+  'ingredients',
+  'ingredients.ingredient',
+  'ingredients.ingredient.category',
+];
+
+type PreviewRoute = RouteProp<{ preview: RecipePreviewParams }, 'preview'>;
+
+function trackSeen(recipe: RecipeRestModel) {
+  if (recipe.source === RecipeSource.ONBOARDING) {
+    track('Onboarding recipe seen', { name: recipe.name });
+  } else {
+    track('Own recipe seen');
+  }
+}
+
+export function RecipePreviewScreen() {
+  const { t } = useTranslation();
+  const navigation = useMainStackNavigation();
+  const { params } = useRoute<PreviewRoute>();
+  const { showBackdrop } = useBackdrop();
+  const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
+  const recipeId = params.recipeId;
+  const isValidId = Number.isSafeInteger(recipeId) && recipeId > 0;
+  const { data: recipe, isLoading } = useGetOneBaseRecipeCrudControllerRecipeRestModelQuery(
+    { id: recipeId, join: RECIPE_PREVIEW_JOIN },
+    { skip: !isValidId },
+  );
+  const [deleteRecipe, { isLoading: isDeleting }] =
+    useDeleteOneBaseRecipeCrudControllerRecipeRestModelMutation();
+
+  useEffect(() => {
+    if (recipe) trackSeen(recipe);
+  }, [recipe]);
+
+  if (isLoading || !recipe) return <RecipePreviewSkeleton />;
+
+  const handleShare = async () => {
+    let result;
+    try {
+      result = await shareSheet.shareText(buildRecipeShareText(recipe, t, DOWNLOAD_LINK));
+    } catch (error) {
+      showRtkErrorOrDefaultToast(error);
+      return;
+    }
+    if (result.action === 'shared') track('Recipe shared', { activityType: result.target });
+    else track('Recipe share dismissed');
+  };
+
+  const handleDelete = async () => {
+    const result = await deleteRecipe({ id: recipe.id });
+    if ('error' in result) {
+      showRtkErrorOrDefaultToast(result.error);
+      return;
+    }
+    track('Recipe deleted', { source: recipe.source });
+    showSuccessToast(t('recipePreview.recipeDeletedToast'));
+    navigation.goBack();
+  };
+
+  const askDelete = () =>
+    showBackdrop({
+      mode: 'buttons',
+      title: t('recipePreview.deleteRecipeAlertTitle'),
+      buttons: [
+        {
+          title: t('recipePreview.deleteRecipeAlertAccept'),
+          variant: 'red',
+          callback: handleDelete,
+        },
+        { title: t('recipePreview.deleteRecipeAlertReject'), variant: 'black', callback: () => {} },
+      ],
+    });
+
+  const openAddTo = () =>
+    showBackdrop({
+      mode: 'actions',
+      title: t('recipePreview.contextMenuTitle'),
+      actions: [
+        {
+          title: t('recipePreview.contextMenuAddToSchedule'),
+          icon: <ForkKnifeIcon />,
+          callback: () => {
+            track('Press recipe schedule from recipe preview');
+            navigation.navigate(routes.main.scheduleRecipe, {
+              recipeId: recipe.id,
+              scheduleOnWeek: getCurrentWeek(),
+            });
+          },
+        },
+        {
+          title: t('recipePreview.contextMenuAddToShoppingList'),
+          icon: <ShopListTabActiveIcon />,
+          callback: () => {
+            track('Press add recipe to shoplist from recipe preview');
+            navigation.navigate(routes.main.addRecipeToShopList, { recipeId: recipe.id });
+          },
+        },
+      ],
+    });
+
+  const withActions = !params.hideActionButtons;
+
+  return (
+    <DefaultLayout
+      title={t('recipePreview.title')}
+      headerActionButtons={
+        withActions
+          ? [
+              {
+                icon: <Icon name="share" size={24} testID="recipe-preview-share" />,
+                onPress: handleShare,
+              },
+              {
+                icon: <PencilIcon testID="recipe-preview-edit" />,
+                isDisabled: isDeleting,
+                onPress: () => navigation.navigate(routes.main.updateRecipe, { recipe }),
+              },
+              {
+                icon: <TrashIcon testID="recipe-preview-delete" />,
+                isDisabled: isDeleting,
+                onPress: askDelete,
+              },
+            ]
+          : undefined
+      }
+      bottomRightButton={
+        withActions ? (
+          <CircleButton
+            testID="recipe-preview-add-to"
+            style={{ marginRight: 16 }}
+            onPress={openAddTo}
+          />
+        ) : undefined
+      }
+    >
+      <RecipePreviewList recipeData={recipe} nutrition={recipe.nutrition} isLoading={false} />
+    </DefaultLayout>
+  );
+}
