@@ -24,6 +24,7 @@ const table = (language: 'en' | 'ru'): Table =>
   ) as Table;
 
 export const RU = table('ru');
+export const EN = table('en');
 
 function dottedKeys(node: Table, prefix = ''): string[] {
   return Object.entries(node).flatMap(([key, value]) =>

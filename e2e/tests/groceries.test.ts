@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { setupE2ESession } from '../harness/e2e-test';
 import {
+  type Api,
   apiAs,
   assertNoRawKeys,
+  EN,
   RU,
   sharedTexts,
   stubShareSheet,
@@ -38,33 +40,38 @@ function dayOfThisWeek(weekday: number): string {
   return new Date(Date.UTC(y, m - 1, d - mondayOffset + weekday, 12)).toISOString();
 }
 
+/** A two-serving soup of 300 г Jerusalem artichokes and 1 шт sour cream, in their seeded categories. */
+async function createSoup(api: Api): Promise<Row> {
+  const [recipeCategory] = await api<Row[]>('GET', '/v1/crud/recipe-categories');
+  const ingredientCategories = await api<Row[]>('GET', '/v1/crud/ingredients-categories');
+  const categoryId = (name: string) => ingredientCategories.find((c) => c.name === name)?.id;
+  return api<Row>('POST', '/v1/crud/recipes/v2', {
+    name: 'Суп для списка',
+    categoryId: recipeCategory.id,
+    servingsCount: 2,
+    ingredients: [
+      {
+        ingredientName: 'Топинамбур',
+        count: 300,
+        unit: 'г',
+        ingredientCategoryId: categoryId('Овощи'),
+      },
+      {
+        ingredientName: 'Сметана',
+        count: 1,
+        unit: 'шт',
+        ingredientCategoryId: categoryId('Молочка'),
+      },
+    ],
+  });
+}
+
 e2eTest(
   'a planned week becomes a grocery list that is ticked, edited, shared and cleared (in Russian)',
   async (s) => {
     const token = await signUpThroughApi(s.server.url, `groceries-${Date.now()}@example.com`);
     const api = apiAs(s.server.url, token);
-    const [recipeCategory] = await api<Row[]>('GET', '/v1/crud/recipe-categories');
-    const ingredientCategories = await api<Row[]>('GET', '/v1/crud/ingredients-categories');
-    const categoryId = (name: string) => ingredientCategories.find((c) => c.name === name)?.id;
-    const soup = await api<Row>('POST', '/v1/crud/recipes/v2', {
-      name: 'Суп для списка',
-      categoryId: recipeCategory.id,
-      servingsCount: 2,
-      ingredients: [
-        {
-          ingredientName: 'Картофель',
-          count: 300,
-          unit: 'г',
-          ingredientCategoryId: categoryId('Овощи'),
-        },
-        {
-          ingredientName: 'Сметана',
-          count: 1,
-          unit: 'шт',
-          ingredientCategoryId: categoryId('Молочка'),
-        },
-      ],
-    });
+    const soup = await createSoup(api);
     const meals = await api<Row[]>('GET', '/v1/crud/schedule-meal?sort=order,ASC');
     for (const [weekday, servingsCount] of [1, 2, 3].entries()) {
       await api('POST', '/v1/crud/schedule-recipe', {
@@ -94,7 +101,7 @@ e2eTest(
       await page.getByTestId(`add-recipe-form-${soup.id}-counter-value`).innerText(),
       '6',
     );
-    await form.getByText('900 г - Картофель').waitFor();
+    await form.getByText('900 г - Топинамбур').waitFor();
     await form.getByText('3 шт - Сметана').waitFor();
     await assertNoRawKeys(page);
     await page.getByTestId('add-schedule-to-shoplist-submit').click();
@@ -102,14 +109,14 @@ e2eTest(
     // back on the groceries tab with the scaled lines in their groups
     await page.getByTestId('shoplist-groups').waitFor({ timeout: 10_000 });
     await page.getByText(text(RU, 'addScheduleToShoplist.successToast')).waitFor();
-    await page.getByText('Картофель - 900 г').waitFor();
+    await page.getByText('Топинамбур - 900 г').waitFor();
     await page.getByText('Сметана - 3 шт').waitFor();
     await assertNoRawKeys(page);
     const lines = await api<Line[]>('GET', '/v1/crud/shoplist-item?sort=id,ASC');
     assert.deepEqual(
       lines.map((l) => [l.name, l.count, l.unit, l.isChecked]),
       [
-        ['Картофель', 900, 'г', false],
+        ['Топинамбур', 900, 'г', false],
         ['Сметана', 3, 'шт', false],
       ],
     );
@@ -118,13 +125,13 @@ e2eTest(
     // tick into the bought group at once, then untick back
     const bought = page.getByTestId('shoplist-bought');
     await page.getByTestId(`shoplist-item-${potato.id}-checkbox`).click();
-    await bought.getByText('Картофель - 900 г').waitFor({ timeout: 10_000 });
+    await bought.getByText('Топинамбур - 900 г').waitFor({ timeout: 10_000 });
     await bought.getByText(text(RU, 'shoplist.boughtCategory')).waitFor();
     await page.getByTestId(`shoplist-item-${potato.id}-checkbox`).click();
     await bought.waitFor({ state: 'detached', timeout: 10_000 });
     await page
       .getByTestId('shoplist-group-Овощи')
-      .getByText('Картофель - 900 г')
+      .getByText('Топинамбур - 900 г')
       .waitFor({ timeout: 10_000 });
 
     // edit a quantity typed with a decimal comma
@@ -135,7 +142,7 @@ e2eTest(
     assert.equal(await count.inputValue(), '1.5');
     await assertNoRawKeys(page);
     await page.getByTestId('shoplist-item-save').click();
-    await page.getByText('Картофель - 1.5 г').waitFor({ timeout: 10_000 });
+    await page.getByText('Топинамбур - 1.5 г').waitFor({ timeout: 10_000 });
     const edited = await api<Line[]>('GET', `/v1/crud/shoplist-item?filter=id||$eq||${potato.id}`);
     assert.equal(edited[0].count, 1.5);
 
@@ -152,7 +159,7 @@ e2eTest(
       '',
       // groups in list order: the edited line changed last, so it comes first
       '🥦 ОВОЩИ',
-      '• Картофель – 1.5 г',
+      '• Топинамбур – 1.5 г',
       '',
       '🥛 МОЛОЧКА',
       '• Сметана – 3 шт',
@@ -166,6 +173,63 @@ e2eTest(
     await page.getByTestId('shoplist-example').waitFor({ timeout: 10_000 });
     assert.deepEqual(await api<Line[]>('GET', '/v1/crud/shoplist-item'), []);
     await assertNoRawKeys(page);
+    await context.close();
+  },
+);
+
+e2eTest(
+  'one planned recipe is added at its planned servings and adds up with the open lines',
+  async (s) => {
+    const token = await signUpThroughApi(s.server.url, `groceries-one-${Date.now()}@example.com`);
+    const api = apiAs(s.server.url, token);
+    const soup = await createSoup(api);
+    const [meal] = await api<Row[]>('GET', '/v1/crud/schedule-meal?sort=order,ASC');
+    const planned = await api<Row>('POST', '/v1/crud/schedule-recipe', {
+      date: dayOfThisWeek(0),
+      mealId: meal.id,
+      recipeId: soup.id,
+      servingsCount: 3,
+    });
+    // one serving already on the list: 150 г and 0.5 шт
+    await api('POST', '/v1/crud/shoplist-item/create-from-recipe', {
+      recipeId: soup.id,
+      targetServingsCount: 1,
+      excludedIngredientsIds: [],
+    });
+    const lines = (await api<Row>('GET', `/v1/crud/recipes/${soup.id}?join=ingredients`))
+      .ingredients as Row[];
+    const sourCream = lines.find((l) => l.unit === 'шт');
+    assert.ok(sourCream);
+
+    const { context, page } = await s.newPage();
+    await placeToken(page, token);
+    await page.goto(s.server.url);
+    await page.getByTestId('tab-home/schedule').click({ timeout: 20_000 });
+    await page.getByTestId(`schedule-recipe-card-${planned.id}-menu`).click({ timeout: 10_000 });
+    await page.getByText(text(EN, 'common.scheduleRecipeCard.addToShoppingList')).click();
+
+    const form = page.getByTestId(`add-recipe-form-${soup.id}`);
+    await form.getByText('450 г - Топинамбур').waitFor({ timeout: 10_000 });
+    const counter = page.getByTestId(`add-recipe-form-${soup.id}-counter-value`);
+    assert.equal(await counter.innerText(), '3');
+    await page.getByTestId(`add-recipe-form-${soup.id}-counter-plus`).click();
+    await form.getByText('600 г - Топинамбур').waitFor();
+    await page.getByTestId(`add-recipe-form-${soup.id}-line-${sourCream.id}`).click();
+    await assertNoRawKeys(page);
+    await page.getByTestId('add-recipe-to-shoplist-submit').click();
+
+    await page.getByText(text(EN, 'addRecipeToShoplist.successToast')).waitFor({ timeout: 10_000 });
+    await page.getByText('Топинамбур - 750 г').waitFor({ timeout: 10_000 });
+    await page.getByText('Сметана - 0.5 шт').waitFor();
+    await assertNoRawKeys(page);
+    const list = await api<Line[]>('GET', '/v1/crud/shoplist-item?sort=id,ASC');
+    assert.deepEqual(
+      list.map((l) => [l.name, l.count, l.unit]),
+      [
+        ['Топинамбур', 750, 'г'],
+        ['Сметана', 0.5, 'шт'],
+      ],
+    );
     await context.close();
   },
 );

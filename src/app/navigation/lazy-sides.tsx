@@ -1,11 +1,13 @@
 import { GestureAndKeyboardRoots } from '@/common/ui/gesture-and-keyboard-roots';
+import { AuthV2SignInScreen, ForgotPasswordScreen } from '@/screens/auth';
 import { OnboardingV2Process } from '@/screens/onboarding';
 
 import { MainNavigator } from './main-navigator';
 
-// The web build's one chunk beyond the signed-out entry: the onboarding and the signed-in side
-// share the gestures, the keyboard tracker and the animation driver, with the roots that the
-// phones put around the whole tree.
+// The web build's one chunk beyond the signed-out entry screen: the forms, the onboarding and the
+// signed-in side share their libraries (forms, gestures, keyboard tracker, animation driver), and
+// one chunk keeps them out of the entry. The trees get the roots that the phones put around the
+// whole tree.
 
 export function SignedInTree() {
   return (
@@ -22,3 +24,5 @@ export function OnboardingTree() {
     </GestureAndKeyboardRoots>
   );
 }
+
+export { AuthV2SignInScreen as SignInTree, ForgotPasswordScreen as ForgotPasswordTree };

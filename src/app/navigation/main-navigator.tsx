@@ -5,6 +5,7 @@ import { BackdropContextProvider } from '@/common/backdrop';
 import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
 import { ChangeMealsScreen } from '@/screens/change-meals';
+import { ExploreMenuScreen, ExploreRecipesScreen, ExploreScreen } from '@/screens/explore';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
 import { RecipePreviewScreen } from '@/screens/recipes';
@@ -57,9 +58,9 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.ingredientsAndCategories, component: PlaceholderScreen },
   { name: m.createIngredientCategory, component: PlaceholderScreen },
   { name: m.changeRecipesCategories, component: PlaceholderScreen },
-  { name: m.explore, component: PlaceholderScreen },
-  { name: m.exploreRecipes, component: PlaceholderScreen },
-  { name: m.exploreMenu, component: PlaceholderScreen },
+  { name: m.explore, component: ExploreScreen },
+  { name: m.exploreRecipes, component: ExploreRecipesScreen },
+  { name: m.exploreMenu, component: ExploreMenuScreen },
   { name: m.exploreRecipePreview, component: PlaceholderScreen },
   { name: m.exploreRecipePreviewModal, component: PlaceholderScreen, presentation: 'modal' },
   { name: m.explorePreviewMenu, component: PlaceholderScreen },

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { ExploreScreen } from '@/screens/explore';
 import { RecipesScreen } from '@/screens/recipes';
 import { ShopListScreen } from '@/screens/shoplist';
 import { ScheduleScreen } from '@/screens/schedule';
@@ -16,7 +16,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // The screen of each tab; a tab without its screen shows the placeholder.
 const TAB_SCREENS = {
   [routes.main.recipes]: RecipesScreen,
-  [routes.main.explore]: PlaceholderScreen,
+  [routes.main.explore]: ExploreScreen,
   [routes.main.schedule]: ScheduleScreen,
   [routes.main.shopList]: ShopListScreen,
 };

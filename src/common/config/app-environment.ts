@@ -13,6 +13,8 @@ export interface AppEnvironmentRecord {
   readonly environment: AppEnvironmentName;
   readonly appsflyerAppId: string;
   readonly appsflyerApiKey: string;
+  /** The catalogue's see-more tile picture, in the public folder of the picture store. */
+  readonly blurredRecipeImageUrl: string;
   readonly bugsnagApiKey: string;
 }
 
@@ -46,14 +48,20 @@ function isStore(value: string | undefined): value is AppStoreType {
   return Object.values<string>(AppStoreType).includes(value ?? '');
 }
 
+const apiUrl = resolveApiUrl();
+
 // Build settings come from EXPO_PUBLIC_* variables inlined at build time; keys are never committed.
 export const AppEnvironment: AppEnvironmentRecord = Object.freeze({
-  apiUrl: resolveApiUrl(),
+  apiUrl,
   store: isStore(storeSetting) ? storeSetting : AppStoreType.RuStore,
   appVersion: '0.0.33',
   environment: environmentSetting === 'dev' ? 'dev' : 'production',
   appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '',
   appsflyerApiKey: process.env.EXPO_PUBLIC_APPSFLYER_API_KEY ?? '',
+  // the stand-in serves the catalogue's pictures itself
+  blurredRecipeImageUrl:
+    process.env.EXPO_PUBLIC_BLURRED_RECIPE_IMAGE_URL ||
+    `${apiUrl}/explore/pictures/blurred-recipe.png`,
   bugsnagApiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '',
 });
 

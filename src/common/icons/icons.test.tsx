@@ -17,6 +17,7 @@ import PencilIcon from './pencil-icon';
 import PlusCircleIcon from './plus-circle-icon';
 import RecipePhotoPlaceholderIcon from './recipe-photo-placeholder-icon';
 import TrashIcon from './trash-icon';
+import WhitePlusCircleIcon from './white-plus-circle-icon';
 import WhitePlusIcon from './white-plus-icon';
 
 const palette = new Set<string>([...Object.values(colors), '#fff']);
@@ -36,6 +37,7 @@ const ICONS: [string, ComponentType<SvgProps>, number][] = [
   ['RecipePhotoPlaceholderIcon', RecipePhotoPlaceholderIcon, 50],
   ['TrashIcon', TrashIcon, 24],
   ['WhitePlusIcon', WhitePlusIcon, 24],
+  ['WhitePlusCircleIcon', WhitePlusCircleIcon, 24],
 ];
 
 describe.each(ICONS)('%s', (_name, Icon, size) => {

@@ -12,11 +12,15 @@ import { useLanguage } from '@/common/localization';
 export function usePublicRecipes(): {
   publicRecipes: PublicRecipeRestModel[] | undefined;
   isLoading: boolean;
+  isFetching: boolean;
+  isError: boolean;
+  refetch: () => void;
 } {
   // re-render on a language switch so the argument follows it
   useTranslation();
   const locale = useLanguage().getCurrentLanguage().value;
   const args = useMemo(() => buildPublicRecipesArgs(locale), [locale]);
-  const { data, isLoading } = useExploreControllerSearchRecipesQuery(args);
-  return { publicRecipes: data, isLoading };
+  const { data, isLoading, isFetching, isError, refetch } =
+    useExploreControllerSearchRecipesQuery(args);
+  return { publicRecipes: data, isLoading, isFetching, isError, refetch };
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/common/ui/keyboard-aware-scroll-view';
 
 import { OnboardingLayout } from '@/features/onboarding-layout';
 

@@ -75,7 +75,7 @@ export function RecipeFormScreen({
     <DefaultLayout
       title={t(flow.texts.title)}
       // the create form closes the keyboard on the first tap
-      scrollViewTapsBehavior={flow.kind === 'create' ? 'handled' : 'always'}
+      scrollViewTapsBehavior={flow.kind === 'create' ? 'never' : 'always'}
       bottomButton={
         <View style={styles.saveContainer}>
           <AppButton

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+
+import { placeToken, signUpThroughApi } from '../harness/api';
+import { setupE2ESession } from '../harness/e2e-test';
+import { assertNoRawKeys, listOwnRecipes } from '../harness/explore-steps';
+
+const { e2eTest } = setupE2ESession();
+
+let accounts = 0;
+const newEmail = (label: string) => `${label}-${Date.now()}-${(accounts += 1)}@e2e.test`;
+
+e2eTest(
+  'in Russian: the catalogue is searched, a recipe taken, the tick shown and the copy listed',
+  async (s) => {
+    const token = await signUpThroughApi(s.server.url, newEmail('explore-ru'));
+    const { context, page } = await s.newPage({ locale: 'ru-RU' });
+    await placeToken(page, token);
+    await page.goto(s.server.url);
+    await page.getByTestId('home/recipes').waitFor({ timeout: 30_000 });
+
+    await page.getByTestId('tab-home/explore').click();
+    await page.getByTestId('home/explore').waitFor();
+    await page.getByText('Готовые меню').waitFor();
+    await page.getByText('Смотреть все 6 →').waitFor();
+    await page.getByText('Классическое меню на неделю').waitFor();
+    await page.getByText('Борщ с говядиной').waitFor();
+    await assertNoRawKeys(page);
+
+    await page.getByTestId('explore-show-all-recipes').click();
+    await page.getByTestId('home/explore/recipes').waitFor();
+    await page.getByTestId('explore-search-input').fill('борщ');
+    const tile = page.locator('[data-testid^="explore-search-recipe-"]', {
+      hasText: 'Борщ с говядиной',
+    });
+    await tile.first().waitFor();
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="explore-search-recipe-"][data-testid$="-plus"]')
+          .length === 1,
+    );
+    await assertNoRawKeys(page);
+
+    const plus = page.locator('[data-testid^="explore-search-recipe-"][data-testid$="-plus"]');
+    await plus.click();
+    await page.getByText('Рецепт добавлен в ваш список').waitFor();
+    // the tick: the button stops taking presses once the own recipes have refetched
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid^="explore-search-recipe-"][data-testid$="-plus"]')
+          ?.getAttribute('aria-disabled') === 'true',
+    );
+    const own = await listOwnRecipes(s.server.url, token);
+    const copies = own.filter((r) => r.name === 'Борщ с говядиной');
+    assert.equal(copies.length, 1);
+    assert.ok(copies[0].publicRecipeId);
+
+    // a taken tile opens the own copy
+    await tile.first().click();
+    await page.getByTestId('home/recipePreview').waitFor();
+    await page.goBack();
+    await page.getByTestId('home/explore/recipes').waitFor();
+
+    await page.getByTestId('layout-back-button').click();
+    await page.getByTestId('tab-home/recipes').click();
+    await page.getByTestId('home/recipes').getByText('Борщ с говядиной').waitFor();
+    await assertNoRawKeys(page);
+    await context.close();
+  },
+);
+
+e2eTest('in English: the search finds by text and by category chips', async (s) => {
+  const token = await signUpThroughApi(s.server.url, newEmail('explore-en'));
+  const { context, page } = await s.newPage({ locale: 'en-US' });
+  await placeToken(page, token);
+  await page.goto(s.server.url);
+  await page.getByTestId('home/recipes').waitFor({ timeout: 30_000 });
+
+  await page.getByTestId('tab-home/explore').click();
+  await page.getByText('Ready-made menus').waitFor();
+  await page.getByTestId('explore-see-more-recipes').click();
+  await page.getByTestId('home/explore/recipes').waitFor();
+
+  // the explore tab stays mounted under the search screen: look inside the search screen only
+  const search = page.getByTestId('home/explore/recipes');
+  await page.getByTestId('explore-search-input').fill('borscht');
+  await search.getByText('Beef borscht').waitFor();
+  await assertNoRawKeys(page);
+
+  await page.getByTestId('explore-search-input').fill('');
+  await page.getByTestId('explore-category-DESSERT').click();
+  await search.getByText('Apple charlotte').waitFor();
+  await search.getByText('Beef borscht').waitFor({ state: 'detached' });
+
+  await page.getByTestId('explore-search-input').fill('pizza');
+  await search.getByText('No recipes found. Try change your search criteria').waitFor();
+  await assertNoRawKeys(page);
+  await context.close();
+});

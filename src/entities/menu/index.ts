@@ -1,0 +1,3 @@
+export { useUserMenus } from './hooks/use-user-menus';
+export { MenuCardUI, menuTypeLabelKey, type MenuCardUIProps } from './ui/menu-card-ui';
+export type { MenuRestModel } from '@/api';

@@ -1,0 +1,3 @@
+export { ExploreMenuScreen } from './explore-menu-screen';
+export { ExploreRecipesScreen } from './explore-recipes-screen';
+export { ExploreScreen } from './explore-screen';
