@@ -57,7 +57,7 @@ e2eTest(
 
     // a taken tile opens the own copy
     await tile.first().click();
-    await page.getByTestId('home/recipePreview').waitFor();
+    await page.getByTestId('recipe-preview-add-to').waitFor();
     await page.goBack();
     await page.getByTestId('home/explore/recipes').waitFor();
 
