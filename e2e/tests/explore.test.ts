@@ -40,26 +40,39 @@ e2eTest(
     );
     await assertNoRawKeys(page);
 
-    const plus = page.locator('[data-testid^="explore-search-recipe-"][data-testid$="-plus"]');
-    await plus.click();
+    // the catalogue preview, then the take from its corner button
+    await tile.first().click();
+    const preview = page.getByTestId('default-layout');
+    await page.getByTestId('recipe-preview-name').getByText('Борщ с говядиной').waitFor();
+    await preview.getByText('Первое').waitFor();
+    await preview.getByText('Свёкла').waitFor();
+    await assertNoRawKeys(page);
+    await page.getByTestId('explore-preview-take').click();
     await page.getByText('Рецепт добавлен в ваш список').waitFor();
-    // the tick: the button stops taking presses once the own recipes have refetched
+    // the toast follows the server's answer: the copy is there
+    const copies = (await listOwnRecipes(s.server.url, token)).filter(
+      (r) => r.name === 'Борщ с говядиной',
+    );
+    assert.equal(copies.length, 1);
+    assert.ok(copies[0].publicRecipeId);
+
+    // once the own recipes have refetched the button shows the tick and opens the own copy
+    await page.getByTestId('explore-preview-taken').waitFor();
+    await page.getByTestId('explore-preview-take').click();
+    // the own copy's preview: its own actions and the user's recipe category
+    await page.getByTestId('recipe-preview-share').waitFor();
+    await page.getByText('Супы').waitFor();
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('home/explore/recipes').waitFor();
+
+    // the search tile shows the tick: its button takes no presses any more
     await page.waitForFunction(
       () =>
         document
           .querySelector('[data-testid^="explore-search-recipe-"][data-testid$="-plus"]')
           ?.getAttribute('aria-disabled') === 'true',
     );
-    const own = await listOwnRecipes(s.server.url, token);
-    const copies = own.filter((r) => r.name === 'Борщ с говядиной');
-    assert.equal(copies.length, 1);
-    assert.ok(copies[0].publicRecipeId);
-
-    // a taken tile opens the own copy
-    await tile.first().click();
-    await page.getByTestId('recipe-preview-add-to').waitFor();
-    await page.goBack();
-    await page.getByTestId('home/explore/recipes').waitFor();
 
     await page.getByTestId('layout-back-button').click();
     await page.getByTestId('tab-home/recipes').click();

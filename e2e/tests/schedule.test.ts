@@ -316,3 +316,43 @@ for (const week of CASES) {
     },
   );
 }
+
+e2eTest('a catalogue recipe is taken from the picker and placed into the shown week', async (s) => {
+  const table = TABLES.en;
+  const token = await signUpThroughApi(s.server.url, `schedule-take-${Date.now()}@example.com`);
+  const api = apiCaller(s.server.url, token);
+  const [breakfast] = await api<{ id: number }[]>('GET', '/v1/crud/schedule-meal?sort=order,ASC');
+  const { page } = await s.newPage();
+  // today is Wednesday 13 January; the next week starts on Monday the 18th
+  await page.clock.install({ time: new Date('2027-01-13T10:00:00+01:00') });
+  await placeToken(page, token);
+  await page.goto(s.server.url);
+  await page.getByTestId('tab-home/schedule').click({ timeout: 30_000 });
+  await page.getByTestId('schedule-empty-week').waitFor();
+  // the week after the current one is the one the picker must carry on
+  await page.getByTestId(TAB).getByTestId('weeks-slider-next').click();
+  await expectText(page, TAB, 'weeks-slider-label', tr(table, 'common.weeksSlider.nextWeek'));
+  await page.getByTestId('schedule-fill-manual').click();
+
+  const first = page.locator('[data-testid^="choose-public-recipe-"]').first();
+  await first.waitFor();
+  const publicName = (await first.innerText()).trim();
+  await first.click();
+  await page.getByText(tr(table, 'explore.recipeAdded')).waitFor();
+  await expectText(page, PLACING, 'weeks-slider-label', tr(table, 'common.weeksSlider.nextWeek'));
+  const taken = (
+    await api<{ id: number; name: string; publicRecipeId: number }[]>('GET', '/v1/crud/recipes')
+  ).filter((recipe) => recipe.publicRecipeId !== null && recipe.name === publicName);
+  assert.equal(taken.length, 1);
+  await assertNoRawKeys(page);
+
+  await slot(page, PLACING, '2027-01-18', breakfast.id).click();
+  await page.getByTestId(PLACING).getByText(publicName).first().waitFor();
+  await page.getByTestId('schedule-recipe-finish').click();
+  await expectText(page, TAB, 'weeks-slider-label', tr(table, 'common.weeksSlider.nextWeek'));
+  const entries = await api<Entry[]>('GET', '/v1/crud/schedule-recipe');
+  assert.deepEqual(
+    entries.map((e) => [e.recipeId, e.mealId, e.servingsCount]),
+    [[taken[0].id, breakfast.id, 1]],
+  );
+});

@@ -131,6 +131,14 @@ describe('catalogue search', () => {
       url: '/explore/pictures/blurred-recipe.png',
     });
     assert.equal(blurred.statusCode, 200);
+    // the address comes from the server's own origin, not from what the request claims
+    const spoofed = await server.request({
+      method: 'GET',
+      url: `/explore/recipes/search?${qs({ locale: 'en' })}`,
+      token,
+      headers: { host: 'evil.example' },
+    });
+    assert.ok(!(spoofed.body as PublicRecipe[])[0].imageUrl.includes('evil.example'));
     for (const name of ['nothing.png', '..%2Fdb.sqlite', 'borscht.PNG']) {
       const missing = await server.app.inject({ method: 'GET', url: `/explore/pictures/${name}` });
       assert.equal(missing.statusCode, 404, name);

@@ -3,20 +3,29 @@ import { LocalizedHttpError, badRequest, notFound } from '../http/errors';
 import type { EntityDef } from './entity-types';
 import { parseListQuery, parseOneQuery, type EntityLookup, type JoinTree } from './list-query';
 import { buildListSql, quote } from './query-sql';
+import { cachedStatement } from '../db/statements';
 
 export type Row = Record<string, unknown>;
+
+function wireValue(type: EntityDef['fields'][string], value: unknown): unknown {
+  if (type === 'boolean') return value === null || value === undefined ? value : value === 1;
+  if (type === 'json') return typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+  return value;
+}
 
 /** Stored row -> wire record: booleans from 0/1, JSON columns parsed. */
 export function serialize(entity: EntityDef, row: Row): Row {
   const out: Row = {};
-  for (const [field, type] of Object.entries(entity.fields)) {
-    const value = row[field];
-    if (type === 'boolean')
-      out[field] = value === null || value === undefined ? value : value === 1;
-    else if (type === 'json')
-      out[field] = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
-    else out[field] = value;
-  }
+  for (const [field, type] of Object.entries(entity.fields))
+    out[field] = wireValue(type, row[field]);
+  return out;
+}
+
+/** The same from a raw row, whose values stand in the order of the entity's fields. */
+function serializeRaw(entity: EntityDef, values: unknown[]): Row {
+  const out: Row = {};
+  const fields = Object.entries(entity.fields);
+  for (let i = 0; i < fields.length; i += 1) out[fields[i][0]] = wireValue(fields[i][1], values[i]);
   return out;
 }
 
@@ -48,12 +57,12 @@ function embed(
     for (let start = 0; start < keys.length; start += JOIN_CHUNK) {
       const chunk = keys.slice(start, start + JOIN_CHUNK);
       const placeholders = chunk.map(() => '?').join(', ');
-      const rows = ctx.db
-        .prepare(
-          `SELECT ${selectColumns(target)} FROM ${quote(target.table)} WHERE "userId" = ? AND ${quote(matchColumn)} IN (${placeholders}) ORDER BY "id"`,
-        )
-        .all(userId, ...chunk) as Row[];
-      for (const row of rows) related.push(serialize(target, row));
+      const rows = cachedStatement(
+        ctx.db,
+        `SELECT ${selectColumns(target)} FROM ${quote(target.table)} WHERE "userId" = ? AND ${quote(matchColumn)} IN (${placeholders}) ORDER BY "id"`,
+        { raw: true },
+      ).all(userId, ...chunk) as unknown[][];
+      for (const row of rows) related.push(serializeRaw(target, row));
     }
     // chunks come back ordered each on its own: one order over all of them
     if (keys.length > JOIN_CHUNK) related.sort((a, b) => (a.id as number) - (b.id as number));
@@ -91,8 +100,9 @@ export function getMany(
 ): Row[] {
   const query = parseListQuery(entity, raw, lookup);
   const { sql, params } = buildListSql(entity, query, userId, lookup);
-  const records = (ctx.db.prepare(sql).all(...params) as Row[]).map((row) =>
-    serialize(entity, row),
+  // the list selects the entity's fields in their order: raw rows map straight onto records
+  const records = (cachedStatement(ctx.db, sql, { raw: true }).all(...params) as unknown[][]).map(
+    (row) => serializeRaw(entity, row),
   );
   embed(ctx, lookup, entity, records, query.join, userId);
   return records.map((r) => pick(r, query.fields, query.join));
@@ -104,11 +114,10 @@ export function findOwned(
   userId: number,
   id: number,
 ): Row | undefined {
-  const row = ctx.db
-    .prepare(
-      `SELECT ${selectColumns(entity)} FROM ${quote(entity.table)} WHERE "id" = ? AND "userId" = ?`,
-    )
-    .get(id, userId) as Row | undefined;
+  const row = cachedStatement(
+    ctx.db,
+    `SELECT ${selectColumns(entity)} FROM ${quote(entity.table)} WHERE "id" = ? AND "userId" = ?`,
+  ).get(id, userId) as Row | undefined;
   return row ? serialize(entity, row) : undefined;
 }
 
@@ -131,9 +140,10 @@ export function getOne(
 export function assertOwned(ctx: AppContext, table: string, userId: number, id: unknown): void {
   if (id === null || id === undefined) return;
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw badRequest('Invalid reference id');
-  const found = ctx.db
-    .prepare(`SELECT 1 FROM ${quote(table)} WHERE "id" = ? AND "userId" = ?`)
-    .get(id, userId);
+  const found = cachedStatement(
+    ctx.db,
+    `SELECT 1 FROM ${quote(table)} WHERE "id" = ? AND "userId" = ?`,
+  ).get(id, userId);
   if (!found) throw notFound(`Referenced record ${id} not found`);
 }
 
@@ -166,9 +176,10 @@ function checkReferences(ctx: AppContext, entity: EntityDef, userId: number, val
 
 /** Every account may hold a generous but bounded number of rows in each table. */
 export function assertRowQuota(ctx: AppContext, table: string, userId: number): void {
-  const { n } = ctx.db
-    .prepare(`SELECT COUNT(*) AS n FROM ${quote(table)} WHERE "userId" = ?`)
-    .get(userId) as { n: number };
+  const { n } = cachedStatement(
+    ctx.db,
+    `SELECT COUNT(*) AS n FROM ${quote(table)} WHERE "userId" = ?`,
+  ).get(userId) as { n: number };
   if (n >= ctx.settings.quotas.rowsPerTable) {
     throw new LocalizedHttpError(403, 'rowQuota');
   }
@@ -188,9 +199,10 @@ export function insertRecord(
   assertRowQuota(ctx, entity.table, userId);
   const fields = Object.keys(stored);
   const sql = `INSERT INTO ${quote(entity.table)} ("userId", ${fields.map(quote).join(', ')}) VALUES (?, ${fields.map(() => '?').join(', ')})`;
-  const result = ctx.db
-    .prepare(sql)
-    .run(userId, ...fields.map((f) => toStored(entity, f, stored[f])));
+  const result = cachedStatement(ctx.db, sql).run(
+    userId,
+    ...fields.map((f) => toStored(entity, f, stored[f])),
+  );
   return Number(result.lastInsertRowid);
 }
 
@@ -205,11 +217,10 @@ export function updateRecord(
   if ('updatedAt' in entity.fields) stored.updatedAt = ctx.now().toISOString();
   const fields = Object.keys(stored);
   if (fields.length === 0) return;
-  ctx.db
-    .prepare(
-      `UPDATE ${quote(entity.table)} SET ${fields.map((f) => `${quote(f)} = ?`).join(', ')} WHERE "id" = ? AND "userId" = ?`,
-    )
-    .run(...fields.map((f) => toStored(entity, f, stored[f])), id, userId);
+  cachedStatement(
+    ctx.db,
+    `UPDATE ${quote(entity.table)} SET ${fields.map((f) => `${quote(f)} = ?`).join(', ')} WHERE "id" = ? AND "userId" = ?`,
+  ).run(...fields.map((f) => toStored(entity, f, stored[f])), id, userId);
 }
 
 export function createMany(
@@ -281,9 +292,10 @@ export function deleteOne(ctx: AppContext, entity: EntityDef, userId: number, id
     const record = findOwned(ctx, entity, userId, id);
     if (!record) throw notFound(`${entity.path} ${id} not found`);
     entity.beforeDelete?.(ctx, userId, id);
-    ctx.db
-      .prepare(`DELETE FROM ${quote(entity.table)} WHERE "id" = ? AND "userId" = ?`)
-      .run(id, userId);
+    cachedStatement(
+      ctx.db,
+      `DELETE FROM ${quote(entity.table)} WHERE "id" = ? AND "userId" = ?`,
+    ).run(id, userId);
     entity.afterDelete?.(ctx, userId, record);
   })();
 }

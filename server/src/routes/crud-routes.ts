@@ -12,6 +12,7 @@ import {
 } from '../crud/engine';
 import { ENTITIES, lookupEntity } from '../crud/entities';
 import type { EntityDef } from '../crud/entity-types';
+import { listResponseSchema } from '../crud/response-schema';
 import { forbidden } from '../http/errors';
 import { idParam } from '../http/params';
 
@@ -26,8 +27,10 @@ export function registerCrudRoutes(app: FastifyInstance, ctx: AppContext): void 
     const has = (op: EntityDef['operations'][number]) => entity.operations.includes(op);
 
     if (has('getMany')) {
-      app.get(base, async (request) =>
-        getMany(ctx, lookupEntity, entity, request.userId, request.query as Row),
+      app.get(
+        base,
+        { schema: { response: listResponseSchema(entity, lookupEntity) } },
+        async (request) => getMany(ctx, lookupEntity, entity, request.userId, request.query as Row),
       );
     }
     if (has('getOne')) {

@@ -17,13 +17,9 @@ import { FULL_RECIPE_JOIN } from './recipe-routes';
 const PICTURES_PATH = '/explore/pictures';
 const MAX_QUERY_LENGTH = 200;
 
-/** Where this server is reached, as the uploads build their addresses. */
-function serverBase(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-function pictureUrlOf(request: FastifyRequest): (publicRecipeId: number) => string {
-  const base = serverBase(request);
+/** Picture addresses start at the configured public origin, never at the request's Host header. */
+function pictureUrlOf(ctx: AppContext): (publicRecipeId: number) => string {
+  const base = ctx.publicUrl().replace(/\/+$/, '');
   return (id) => {
     const entry = findCatalogueEntry(id);
     return entry ? `${base}${PICTURES_PATH}/${pictureFile(entry)}` : '';
@@ -73,7 +69,7 @@ export function registerExploreRoutes(app: FastifyInstance, ctx: AppContext): vo
     const unknown = categories.find((c) => !isCategory(c));
     if (unknown !== undefined) throw badRequest(`Unknown catalogue category "${unknown}"`);
     const locale = requestLocale(request, listParam(raw.locale, 'locale'));
-    const pictureUrl = pictureUrlOf(request);
+    const pictureUrl = pictureUrlOf(ctx);
     return searchCatalogue({
       query,
       categories: categories.filter(isCategory),
@@ -100,7 +96,7 @@ export function registerExploreRoutes(app: FastifyInstance, ctx: AppContext): vo
         request.userId,
         recipeId,
         requestLocale(request),
-        pictureUrlOf(request)(recipeId),
+        pictureUrlOf(ctx)(recipeId),
       );
       return getOne(ctx, lookupEntity, lookupEntity('recipes'), request.userId, id, {
         join: FULL_RECIPE_JOIN,
@@ -110,7 +106,7 @@ export function registerExploreRoutes(app: FastifyInstance, ctx: AppContext): vo
 
   app.get('/schedule/menu', async (request) => {
     ensureReadyMenus(ctx, request.userId);
-    return listMenus(ctx, request.userId, requestLocale(request), pictureUrlOf(request));
+    return listMenus(ctx, request.userId, requestLocale(request), pictureUrlOf(ctx));
   });
 
   app.get('/v1/ingredients/predict-ingredients-for-recipe', async (request) => {

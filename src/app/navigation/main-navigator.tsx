@@ -5,7 +5,12 @@ import { BackdropContextProvider } from '@/common/backdrop';
 import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
 import { ChangeMealsScreen } from '@/screens/change-meals';
-import { ExploreMenuScreen, ExploreRecipesScreen, ExploreScreen } from '@/screens/explore';
+import {
+  ExploreMenuScreen,
+  ExploreRecipePreviewScreen,
+  ExploreRecipesScreen,
+  ExploreScreen,
+} from '@/screens/explore';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
 import { RecipePreviewScreen } from '@/screens/recipes';
@@ -61,8 +66,12 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.explore, component: ExploreScreen },
   { name: m.exploreRecipes, component: ExploreRecipesScreen },
   { name: m.exploreMenu, component: ExploreMenuScreen },
-  { name: m.exploreRecipePreview, component: PlaceholderScreen },
-  { name: m.exploreRecipePreviewModal, component: PlaceholderScreen, presentation: 'modal' },
+  { name: m.exploreRecipePreview, component: ExploreRecipePreviewScreen },
+  {
+    name: m.exploreRecipePreviewModal,
+    component: ExploreRecipePreviewScreen,
+    presentation: 'modal',
+  },
   { name: m.explorePreviewMenu, component: PlaceholderScreen },
   { name: m.generateMenuProcess, component: PlaceholderScreen },
 ];

@@ -14,7 +14,6 @@ export {
 export { categoryEmojis, composeShareMessage } from './model/compose-share-message';
 export { formatAmount } from './model/format-amount';
 export { groupShoplistItems, type ShoplistGroup } from './model/group-shoplist-items';
-export { isValidQuantity, normalizeQuantityText, parseQuantity } from './model/quantity';
 export {
   buildWeekShoplistImportArgs,
   groupScheduledRecipes,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { PublicRecipeRestModel } from '@/api';
 import { track } from '@/common/analytics';
@@ -80,6 +81,13 @@ describe('ExploreRecipesScreen', () => {
       `?query=${encodeURIComponent('бор')}&locale=ru`,
     ]);
     expect(await screen.findByText('Борщ с говядиной')).toBeOnTheScreen();
+
+    // pulling to refresh asks again with the same arguments, through the same debounce
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await wait(299);
+    expect(searches()).toHaveLength(2);
+    await wait(1);
+    expect(searches()[2]).toBe(searches()[1]);
   });
 
   it('sends the chosen categories as repeated keys in choosing order; a second press removes one', async () => {

@@ -65,7 +65,7 @@ describe('adding a line', () => {
 
     fireEvent(await screen.findByTestId('shoplist-item-name'), 'focus');
     fireEvent.changeText(await screen.findByTestId('shoplist-item-name'), 'Bread ');
-    fireEvent.press(await screen.findByTestId('ingredient-suggestion-create'));
+    fireEvent.press(await screen.findByTestId('ingredients-selector-create'));
     fireEvent.changeText(await screen.findByTestId('shoplist-item-count'), '1,5');
     expect(screen.getByTestId('shoplist-item-count').props.value).toBe('1.5');
     await waitFor(() => expect(isDisabled()).toBe(false));
@@ -106,7 +106,7 @@ describe('adding a line', () => {
 
     fireEvent(await screen.findByTestId('shoplist-item-name'), 'focus');
     fireEvent.changeText(await screen.findByTestId('shoplist-item-name'), 'oni');
-    fireEvent.press(await screen.findByTestId('ingredient-suggestion-7'));
+    fireEvent.press(await screen.findByTestId('ingredients-selector-item-7'));
     expect(await screen.findByText('Soup')).toBeTruthy();
     expect(screen.getByTestId('shoplist-item-category').props.value).toBe('Vegetables');
 

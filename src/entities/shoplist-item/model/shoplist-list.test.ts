@@ -2,7 +2,6 @@ import type { ShoplistItemRestModel } from '@/api';
 
 import { formatAmount } from './format-amount';
 import { groupShoplistItems } from './group-shoplist-items';
-import { isValidQuantity, normalizeQuantityText, parseQuantity } from './quantity';
 import { getShoplistItemTitle } from './shoplist-item-title';
 
 let nextId = 1;
@@ -99,32 +98,5 @@ describe('line titles and amounts', () => {
     [0.005, '0.01'],
   ])('formatAmount(%p) is %s', (value, text) => {
     expect(formatAmount(value)).toBe(text);
-  });
-});
-
-describe('typed quantities', () => {
-  it.each([
-    ['1,5', '1.5'],
-    ['1,5,5', '1.5,5'],
-    ['2', '2'],
-  ])('%s is written as %s', (typed, shown) => {
-    expect(normalizeQuantityText(typed)).toBe(shown);
-  });
-
-  it.each([
-    ['1.5', 1.5],
-    ['1,5', 1.5],
-    ['2', 2],
-    ['0.5', 0.5],
-    [' 3 kg', 3],
-    ['abc', null],
-    ['', null],
-    ['0', null],
-    ['-1', null],
-    ['Infinity', null],
-    ['1e999', null],
-  ])('%p reads as %p', (typed, value) => {
-    expect(parseQuantity(typed)).toBe(value);
-    expect(isValidQuantity(typed)).toBe(value !== null);
   });
 });

@@ -15,19 +15,22 @@ import { ifEnglish } from '@/common/localization';
 import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';
 import { AppTextInput } from '@/common/ui/app-text-input';
-import { parseQuantity } from '@/entities/shoplist-item';
+import {
+  getDefaultIngredientUnitOption,
+  IngredientsSelector,
+  parseQuantity,
+  useIngredientsUnits,
+} from '@/entities/ingredient';
 import { routes } from '@/navigation/routes';
 import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
 
 import { IngredientRecipes } from '../ingredient-recipes/ingredient-recipes';
-import { IngredientSuggestions } from '../item-form/ingredient-suggestions';
 import { ShoplistItemFields } from '../item-form/shoplist-item-fields';
 import {
   isShoplistItemFormValid,
   shoplistItemSchema,
   type ShoplistItemFormValues,
 } from '../item-form/shoplist-item-form-values';
-import { useUnitOptions } from '../item-form/use-unit-options';
 
 /** The body of a new line: no binding and no category are left out rather than sent empty. */
 function buildCreateBody(values: ShoplistItemFormValues): CreateShoplistItemCrudDto {
@@ -46,12 +49,17 @@ export function AddItemToShoplistScreen() {
   const { t } = useTranslation();
   const navigation = useMainStackNavigation();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
-  const { unitsOptions, defaultUnitOption } = useUnitOptions();
+  const { unitsOptions } = useIngredientsUnits();
   const [createItem, { isLoading }] = useShoplistItemCrudControllerCreateOneMutation();
   const [isSuggesting, setIsSuggesting] = useState(false);
 
   const { control, handleSubmit, setValue } = useForm<ShoplistItemFormValues>({
-    defaultValues: { name: '', ingredientId: null, count: '', unit: defaultUnitOption },
+    defaultValues: {
+      name: '',
+      ingredientId: null,
+      count: '',
+      unit: getDefaultIngredientUnitOption(),
+    },
     resolver: yupResolver(shoplistItemSchema),
   });
   const values = useWatch({ control }) as ShoplistItemFormValues;
@@ -113,7 +121,7 @@ export function AddItemToShoplistScreen() {
     return (
       <DefaultLayout title={t('addItemToShoplist.title')}>
         {nameField}
-        <IngredientSuggestions
+        <IngredientsSelector
           ingredientName={values.name ?? ''}
           onSelectExistingIngredient={selectIngredient}
           onCreateNewIngredient={createNew}

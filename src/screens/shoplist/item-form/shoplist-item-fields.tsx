@@ -3,10 +3,9 @@ import { Controller, type Control } from 'react-hook-form';
 
 import { AppTextInput } from '@/common/ui/app-text-input';
 import { Dropdown } from '@/common/ui/dropdown';
-import { normalizeQuantityText } from '@/entities/shoplist-item';
+import { normalizeQuantityInput, type UnitOption } from '@/entities/ingredient';
 
 import type { ShoplistItemFormValues } from './shoplist-item-form-values';
-import type { UnitOption } from './use-unit-options';
 
 export interface ShoplistItemFieldsProps {
   control: Control<ShoplistItemFormValues>;
@@ -32,7 +31,7 @@ export function ShoplistItemFields({
             <AppTextInput
               containerStyle={styles.count}
               value={field.value}
-              onChange={(text) => field.onChange(normalizeQuantityText(text))}
+              onChange={(text) => field.onChange(normalizeQuantityInput(text))}
               placeholder={countPlaceholder}
               keyboardType="decimal-pad"
               returnKeyType="done"

@@ -1,8 +1,6 @@
 import * as yup from 'yup';
 
-import { isValidQuantity } from '@/entities/shoplist-item';
-
-import type { UnitOption } from './use-unit-options';
+import { parseQuantity, type UnitOption } from '@/entities/ingredient';
 
 export interface ShoplistItemFormValues {
   name: string;
@@ -21,7 +19,7 @@ export const shoplistItemSchema: yup.ObjectSchema<ShoplistItemFormValues> = yup.
   count: yup
     .string()
     .required()
-    .test('quantity', (value) => isValidQuantity(value)),
+    .test('quantity', (value) => parseQuantity(value) !== undefined),
   unit: yup
     .object({ label: yup.string().required(), value: yup.string().required() })
     .nullable()

@@ -14,7 +14,7 @@ import { DefaultLayout } from '@/common/layouts';
 import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';
 import { AppTextInput } from '@/common/ui/app-text-input';
-import { parseQuantity } from '@/entities/shoplist-item';
+import { parseQuantity, useIngredientsUnits } from '@/entities/ingredient';
 import type { MainStackParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
 import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
@@ -26,7 +26,6 @@ import {
   shoplistItemSchema,
   type ShoplistItemFormValues,
 } from '../item-form/shoplist-item-form-values';
-import { useUnitOptions } from '../item-form/use-unit-options';
 
 type UpdateRoute = RouteProp<MainStackParamList, typeof routes.main.updateShoplistItem>;
 
@@ -45,7 +44,7 @@ export function UpdateShoplistItemScreen() {
   const navigation = useMainStackNavigation();
   const { item } = useRoute<UpdateRoute>().params;
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
-  const { unitsOptions } = useUnitOptions();
+  const { unitsOptions } = useIngredientsUnits();
   const [updateItem, { isLoading }] =
     useUpdateOneBaseShoplistItemCrudControllerShoplistItemRestModelMutation();
 
@@ -63,7 +62,7 @@ export function UpdateShoplistItemScreen() {
     const result = await updateItem({
       id: item.id,
       updateShoplistItemCrudDto: {
-        count: parseQuantity(form.count) ?? undefined,
+        count: parseQuantity(form.count),
         unit: form.unit?.value,
         category: form.category ?? null,
       },
