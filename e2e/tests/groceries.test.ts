@@ -233,3 +233,57 @@ e2eTest(
     await context.close();
   },
 );
+
+e2eTest(
+  'a recipe from its preview is added for its own servings, with only the ticked lines',
+  async (s) => {
+    const token = await signUpThroughApi(
+      s.server.url,
+      `groceries-preview-${Date.now()}@example.com`,
+    );
+    const api = apiAs(s.server.url, token);
+    const soup = await createSoup(api);
+    const lines = (await api<Row>('GET', `/v1/crud/recipes/${soup.id}?join=ingredients`))
+      .ingredients as Row[];
+    const [artichoke, sourCream] = [
+      lines.find((l) => l.unit === 'г'),
+      lines.find((l) => l.unit === 'шт'),
+    ];
+    assert.ok(artichoke && sourCream);
+
+    const { context, page } = await s.newPage();
+    await placeToken(page, token);
+    await page.goto(s.server.url);
+    await page.getByTestId(`recipe-card-${soup.id}`).click({ timeout: 20_000 });
+    await page.getByTestId('recipe-preview-add-to').click({ timeout: 10_000 });
+    await page.getByText(text(EN, 'recipePreview.contextMenuAddToShoppingList')).last().click();
+
+    const form = page.getByTestId(`add-recipe-form-${soup.id}`);
+    await form.getByText('300 г - Топинамбур').waitFor({ timeout: 10_000 });
+    assert.equal(
+      await page.getByTestId(`add-recipe-form-${soup.id}-counter-value`).innerText(),
+      '2',
+    );
+    const submit = page.getByTestId('add-recipe-to-shoplist-submit');
+    // no ticked line, nothing to add
+    await page.getByTestId(`add-recipe-form-${soup.id}-line-${artichoke.id}`).click();
+    await page.getByTestId(`add-recipe-form-${soup.id}-line-${sourCream.id}`).click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="add-recipe-to-shoplist-submit"]')
+          ?.getAttribute('aria-disabled') === 'true',
+    );
+    await page.getByTestId(`add-recipe-form-${soup.id}-line-${sourCream.id}`).click();
+    await assertNoRawKeys(page);
+    await submit.click();
+
+    await page.getByText('Сметана - 1 шт').waitFor({ timeout: 10_000 });
+    const list = await api<Line[]>('GET', '/v1/crud/shoplist-item');
+    assert.deepEqual(
+      list.map((l) => [l.name, l.count, l.unit]),
+      [['Сметана', 1, 'шт']],
+    );
+    await context.close();
+  },
+);
