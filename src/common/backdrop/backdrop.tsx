@@ -3,7 +3,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,6 +45,10 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
   const sheetShown = useRef(false);
   // The last sheet the platform reported open; only such a sheet can be swiped away.
   const openedSheetId = useRef<number | null>(null);
+  // A long frame during the slide-down (the choice mounting a screen) can leave the web sheet
+  // at rest part-way, its top still on screen and catching presses, although it reports closed.
+  // Each reported close therefore starts a fresh platform sheet, which rests fully off screen.
+  const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
     if (isVisible) {
@@ -87,6 +91,7 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
       closingSheetId.current = null;
       ownClosePending.current = false;
       if (reportedFor === current.current.sheetId) {
+        if (!current.current.isVisible) setGeneration((n) => n + 1);
         onClose();
       } else if (current.current.isVisible) {
         // A late report of an earlier sheet's close: keep the newer one up.
@@ -99,6 +104,7 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
 
   return (
     <BottomSheet
+      key={generation}
       ref={sheetRef}
       index={-1}
       enablePanDownToClose
