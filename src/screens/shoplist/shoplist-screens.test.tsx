@@ -5,7 +5,7 @@ import type { ScheduleRecipeRestModel, ShoplistItemRestModel } from '@/api';
 import { i18n } from '@/common/localization';
 import { getDayWeek } from '@/common/utils/week';
 import { routes } from '@/navigation/routes';
-import { answerByPath, json, renderScreen } from '@/testing';
+import { answerByPath, flush, json, renderScreen } from '@/testing';
 
 import { AddScheduleToShoplistScreen } from './add-schedule-to-shoplist/add-schedule-to-shoplist-screen';
 import { ShopListScreen } from './shop-list/shop-list-screen';
@@ -158,5 +158,36 @@ describe('the groceries tab', () => {
     await waitFor(() => expect(screen.queryByTestId('shoplist-bought')).toBeNull());
     expect(screen.getByTestId('shoplist-group-Spices')).toBeTruthy();
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Server down' });
+  });
+});
+
+describe('removing lines', () => {
+  it('deletes one line by its swipe action and clears the whole list from the menu', async () => {
+    let lines = [line(1, { name: 'Salt' }), line(2, { name: 'Bread', isChecked: true })];
+    const requests = answerByPath({
+      'GET /v1/crud/shoplist-item': () => lines,
+      'DELETE /v1/crud/shoplist-item/1': () => {
+        lines = lines.filter((l) => l.id !== 1);
+        return {};
+      },
+      'DELETE /v1/crud/shoplist-item/all': () => {
+        lines = [];
+        return { deleted: 1 };
+      },
+    });
+    renderScreen(ShopListScreen);
+
+    fireEvent.press(await screen.findByTestId('shoplist-item-1-delete'));
+    await act(() => flush(20));
+    expect(screen.queryByTestId('shoplist-item-1')).toBeNull();
+    expect(screen.getByTestId('shoplist-item-2')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('shoplist-menu'));
+    fireEvent.press(await screen.findByText('Clear groceries'));
+    expect(await screen.findByTestId('shoplist-example')).toBeTruthy();
+    expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.url.pathname)).toEqual([
+      '/v1/crud/shoplist-item/1',
+      '/v1/crud/shoplist-item/all',
+    ]);
   });
 });
