@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -46,7 +47,7 @@ function trackSeen(recipe: RecipeRestModel) {
 export function RecipePreviewScreen() {
   const { t } = useTranslation();
   const navigation = useMainStackNavigation();
-  const { params } = useRoute<PreviewRoute>();
+  const { name: routeName, params } = useRoute<PreviewRoute>();
   const { showBackdrop } = useBackdrop();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const recipeId = params.recipeId;
@@ -62,7 +63,14 @@ export function RecipePreviewScreen() {
     if (recipe) trackSeen(recipe);
   }, [recipe]);
 
-  if (isLoading || !recipe) return <RecipePreviewSkeleton />;
+  // the route name marks the screen for the browser tests, under either route
+  const frame = (content: ReactNode) => (
+    <View style={styles.root} testID={routeName}>
+      {content}
+    </View>
+  );
+
+  if (isLoading || !recipe) return frame(<RecipePreviewSkeleton />);
 
   const handleShare = async () => {
     let result;
@@ -130,7 +138,7 @@ export function RecipePreviewScreen() {
 
   const withActions = !params.hideActionButtons;
 
-  return (
+  return frame(
     <DefaultLayout
       title={t('recipePreview.title')}
       headerActionButtons={
@@ -164,6 +172,10 @@ export function RecipePreviewScreen() {
       }
     >
       <RecipePreviewList recipeData={recipe} nutrition={recipe.nutrition} isLoading={false} />
-    </DefaultLayout>
+    </DefaultLayout>,
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
