@@ -14,6 +14,19 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const show = jest.mocked(Toast.show);
 
 beforeEach(() => show.mockClear());
+
+/** Lets answers and redraws run until the check holds (the swipeable rows keep waitFor from seeing them). */
+async function settle(check: () => void, rounds = 100): Promise<void> {
+  for (let round = 1; ; round += 1) {
+    await act(() => flush(2));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round >= rounds) throw error;
+    }
+  }
+}
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
@@ -155,7 +168,7 @@ describe('the groceries tab', () => {
 
     expect(await screen.findByTestId('shoplist-bought')).toBeTruthy();
     await act(async () => answerTick(json({ statusCode: 500, message: 'Server down' }, 500)));
-    await waitFor(() => expect(screen.queryByTestId('shoplist-bought')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('shoplist-bought')).toBeNull());
     expect(screen.getByTestId('shoplist-group-Spices')).toBeTruthy();
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Server down' });
   });
@@ -178,8 +191,7 @@ describe('removing lines', () => {
     renderScreen(ShopListScreen);
 
     fireEvent.press(await screen.findByTestId('shoplist-item-1-delete'));
-    await act(() => flush(20));
-    expect(screen.queryByTestId('shoplist-item-1')).toBeNull();
+    await settle(() => expect(screen.queryByTestId('shoplist-item-1')).toBeNull());
     expect(screen.getByTestId('shoplist-item-2')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('shoplist-menu'));
