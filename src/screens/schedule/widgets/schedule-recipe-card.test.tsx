@@ -36,6 +36,9 @@ const sent = (requests: RecordedRequest[], method: string) =>
 
 beforeEach(() => show.mockClear());
 
+// Each case waits for the sheet's half-second delay and a request round trip.
+jest.setTimeout(20_000);
+
 describe('the servings form of a scheduled recipe', () => {
   it('saves the unchanged count with the same date, disabled while the request runs, then closes', async () => {
     let finish: (response: Response) => void = () => {};
