@@ -1,3 +1,4 @@
+// Accounts: sign-up, sign-in, password recovery and change. Endpoints, cache tags and accessors.
 import { endpointRequest } from '../endpoint-request';
 import { mainApi } from '../main-api';
 import type * as T from './accounts-types';

@@ -1,3 +1,4 @@
+// Administration of the shared catalogue and dictionaries (the backend answers 403 to the app). Endpoints, cache tags and accessors.
 import { endpointRequest, LIST_QUERY_MEMBERS, ONE_QUERY_MEMBERS } from '../endpoint-request';
 import { mainApi } from '../main-api';
 import type * as T from './admin-types';

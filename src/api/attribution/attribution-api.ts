@@ -1,3 +1,4 @@
+// The attribution postback. Endpoints, cache tags and accessors.
 import { endpointRequest, POSTBACK_QUERY_MEMBERS } from '../endpoint-request';
 import { mainApi } from '../main-api';
 import type * as T from './attribution-types';

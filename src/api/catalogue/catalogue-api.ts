@@ -1,3 +1,4 @@
+// The public recipe catalogue: search, and taking a recipe into the own ones. Endpoints, cache tags and accessors.
 import { invalidatesOnSuccess } from '../cache-tags';
 import { endpointRequest } from '../endpoint-request';
 import { mainApi } from '../main-api';

@@ -1,3 +1,4 @@
+// Feedback from the user. Endpoints, cache tags and accessors.
 import { endpointRequest } from '../endpoint-request';
 import { mainApi } from '../main-api';
 import type * as T from './feedback-types';

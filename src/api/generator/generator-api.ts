@@ -1,3 +1,4 @@
+// The menu generator and its settings, and disliked recipes. Endpoints, cache tags and accessors.
 import { invalidatesOnSuccess, provides } from '../cache-tags';
 import { endpointRequest } from '../endpoint-request';
 import { mainApi } from '../main-api';

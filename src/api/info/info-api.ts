@@ -1,3 +1,4 @@
+// Backend health. Endpoints, cache tags and accessors.
 import { endpointRequest } from '../endpoint-request';
 import { mainApi } from '../main-api';
 import type * as T from './info-types';

@@ -1,3 +1,4 @@
+// Ingredient categories, with the optimistic rename. Endpoints, cache tags and accessors.
 import { invalidatesOnSuccess, provides } from '../cache-tags';
 import { endpointRequest, LIST_QUERY_MEMBERS, ONE_QUERY_MEMBERS } from '../endpoint-request';
 import { mainApi } from '../main-api';

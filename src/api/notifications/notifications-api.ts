@@ -1,3 +1,4 @@
+// Push registration and the reminder time. Endpoints, cache tags and accessors.
 import { endpointRequest } from '../endpoint-request';
 import { mainApi } from '../main-api';
 import type * as T from './notifications-types';

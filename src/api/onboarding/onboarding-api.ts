@@ -1,3 +1,4 @@
+// Onboarding answers and its sample recipes. Endpoints, cache tags and accessors.
 import { invalidatesOnSuccess } from '../cache-tags';
 import { endpointRequest } from '../endpoint-request';
 import { mainApi } from '../main-api';

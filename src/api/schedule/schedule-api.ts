@@ -1,3 +1,4 @@
+// Planned recipes per week, with the optimistic extra serving, and the schedule record. Endpoints, cache tags and accessors.
 import { getDayWeek } from '@/common/utils/week';
 
 import { invalidatesOnSuccess, provides } from '../cache-tags';

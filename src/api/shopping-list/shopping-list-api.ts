@@ -1,3 +1,4 @@
+// The grocery list, with the optimistic item update. Endpoints, cache tags and accessors.
 import { invalidatesOnSuccess, provides } from '../cache-tags';
 import { endpointRequest, LIST_QUERY_MEMBERS, ONE_QUERY_MEMBERS } from '../endpoint-request';
 import { mainApi, PREFETCHED_KEEP_UNUSED_SECONDS } from '../main-api';

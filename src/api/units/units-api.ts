@@ -1,3 +1,4 @@
+// Ingredient units. Endpoints, cache tags and accessors.
 import { endpointRequest } from '../endpoint-request';
 import { mainApi, PREFETCHED_KEEP_UNUSED_SECONDS } from '../main-api';
 import type * as T from './units-types';

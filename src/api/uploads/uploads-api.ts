@@ -1,3 +1,4 @@
+// Signed upload addresses for photos. Endpoints, cache tags and accessors.
 import { endpointRequest } from '../endpoint-request';
 import { mainApi } from '../main-api';
 import type * as T from './uploads-types';

@@ -7,3 +7,4 @@ export {
   type AppEnvironmentRecord,
 } from './app-environment';
 export { DOWNLOAD_LINK } from './download-link';
+export { BMR_REFERENCE_URL, RECIPE_IMAGES_URL } from './onboarding-links';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import ReorderableList from 'react-native-reorderable-list';
 
 import { i18n } from '@/common/localization';
 import { MealsContext } from '@/entities/meals';
@@ -55,5 +56,18 @@ describe('ChangeMealsForm', () => {
     fireEvent(screen.getByTestId('change-meals-new-name'), 'submitEditing');
     expect(last(onChangeMeals)[1]).toEqual({ id: -2, name: '', order: 2, scheduleId: 7 });
     expect(screen.getByText('+ Add meal')).toBeTruthy();
+  });
+
+  it('a finished drag reorders the rows and numbers them from 1', () => {
+    const three = [...STORED, { id: 3, name: 'Ужин', enName: 'Dinner', order: 3, scheduleId: 7 }];
+    const { onChangeMeals } = renderForm([], three);
+    const list = screen.UNSAFE_getByType(ReorderableList);
+    act(() => list.props.onReorder({ from: 2, to: 0 }));
+    expect(last(onChangeMeals).map((m) => [m.id, m.order])).toEqual([
+      [3, 1],
+      [1, 2],
+      [2, 3],
+    ]);
+    expect(screen.getByTestId('change-meals-row-0')).toHaveTextContent('Dinner');
   });
 });

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { RECIPE_IMAGES_URL } from '../onboarding-settings';
+import { RECIPE_IMAGES_URL } from '@/common/config';
 
 export interface VisualDish {
   name: string;

@@ -11,7 +11,7 @@ import { TextButton } from '@/common/ui/text-button';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { onboardingV2SliceActions } from '@/store/slices/onboarding-v2-slice';
 
-import { BMR_REFERENCE_URL } from '../onboarding-settings';
+import { BMR_REFERENCE_URL } from '@/common/config';
 import { onboardingV2ProcessRoutes as r } from '../onboarding-v2-routes';
 import { useOnboardingV2Navigation } from '../use-onboarding-v2-navigation';
 import { useSeenEvent } from '../use-seen-event';

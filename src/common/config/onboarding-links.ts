@@ -1,4 +1,4 @@
-import { AppEnvironment } from '@/common/config';
+import { AppEnvironment } from './app-environment';
 
 /** The reference page behind the calorie formula; a build setting. */
 export const BMR_REFERENCE_URL =

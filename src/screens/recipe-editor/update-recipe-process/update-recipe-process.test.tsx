@@ -1,0 +1,83 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import type { RecipeRestModel } from '@/api';
+import { track } from '@/common/analytics';
+import { answerByPath, renderScreen } from '@/testing';
+
+import { UpdateRecipeProcessRoot } from './update-recipe-process-root';
+
+jest.mock('@/common/analytics/track', () => ({ track: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const RECIPE: RecipeRestModel = {
+  id: 12,
+  name: 'Омлет',
+  categoryId: 3,
+  servingsCount: 2,
+  cookTimeMinutes: 75,
+  tags: ['Завтраки'],
+  description: 'Взбить',
+  ingredients: [
+    {
+      id: 1,
+      recipeId: 12,
+      ingredientId: 40,
+      count: 3,
+      unit: 'шт',
+      ingredient: {
+        id: 40,
+        name: 'Яйцо',
+        enName: 'Egg',
+        categoryId: 9,
+        category: { id: 9, name: 'Другое' },
+      },
+    },
+  ],
+};
+
+test('the update form saves the whole recipe, cleared fields left out, and opens the preview', async () => {
+  const requests = answerByPath({
+    'GET /v1/crud/recipe-categories': [{ id: 3, name: 'Завтраки', enName: 'Breakfasts', order: 1 }],
+    'PATCH /v1/crud/recipes/v2': { ...RECIPE, name: 'Омлет с сыром', enName: null },
+  });
+  renderScreen(UpdateRecipeProcessRoot, {
+    name: 'home/updateRecipe',
+    params: { recipe: RECIPE },
+    probes: ['home/recipePreview'],
+  });
+  const name = await screen.findByTestId('recipe-form-name');
+  expect(track).toHaveBeenCalledWith('Edit recipe screen seen');
+  fireEvent.changeText(name, 'Омлет с сыром');
+  fireEvent.press(screen.getByTestId('recipe-form-cook-time-header'));
+  expect(screen.getByTestId('recipe-form-cook-hours').props.value).toBe('1');
+  expect(screen.getByTestId('recipe-form-cook-minutes').props.value).toBe('15');
+  fireEvent.changeText(screen.getByTestId('recipe-form-cook-hours'), '');
+  fireEvent.changeText(screen.getByTestId('recipe-form-cook-minutes'), '');
+  fireEvent.press(screen.getByTestId('recipe-form-tags-header'));
+  fireEvent.press(screen.getByTestId('recipe-form-tags-selector-tag-Завтраки'));
+  fireEvent.press(screen.getByTestId('recipe-form-ingredient-0-delete'));
+  fireEvent.press(screen.getByTestId('recipe-form-save'));
+
+  await screen.findByTestId('probe-home/recipePreview');
+  const patch = requests.find((r) => r.method === 'PATCH');
+  expect(JSON.parse(patch?.body ?? '{}')).toEqual({
+    recipeId: 12,
+    name: 'Омлет с сыром',
+    servingsCount: 2,
+    categoryId: 3,
+    description: 'Взбить',
+    ingredients: [],
+  });
+  expect(screen.getByTestId('probe-home/recipePreview')).toHaveTextContent('{"recipeId":12}');
+  await waitFor(() =>
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Recipe updated "Омлет с сыром"',
+    }),
+  );
+  const events = jest.mocked(track).mock.calls.map(([event]) => event);
+  expect(events).toEqual(
+    expect.arrayContaining(['Ingredient deleted on update recipe', 'Recipe updated']),
+  );
+});
