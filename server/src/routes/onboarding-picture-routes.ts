@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { PngCanvas } from '../catalogue/png-canvas';
 import { notFound } from '../http/errors';
+import { encodeRgbPng } from '../http/png-file';
 
 const SIZE = 96;
 const SAFE_NAME = /^[a-z0-9][a-z0-9-]{0,80}\.(webp|jpg|jpeg|png)$/;
@@ -13,15 +13,17 @@ export function placeholderPicture(name: string): Buffer {
   const hash = createHash('sha256').update(name).digest();
   const from = [hash[0], hash[1], hash[2]].map((v) => 120 + (v % 120));
   const to = [hash[3], hash[4], hash[5]].map((v) => 60 + (v % 120));
-  const canvas = new PngCanvas(SIZE, SIZE);
+  const rows: Buffer[] = [];
   for (let y = 0; y < SIZE; y += 1) {
+    const row = Buffer.alloc(1 + SIZE * 3);
     for (let x = 0; x < SIZE; x += 1) {
       const t = (x + y) / (2 * (SIZE - 1));
-      const i = (y * SIZE + x) * 3;
-      for (let c = 0; c < 3; c += 1) canvas.pixels[i + c] = from[c] + (to[c] - from[c]) * t;
+      for (let c = 0; c < 3; c += 1)
+        row[1 + x * 3 + c] = Math.round(from[c] + (to[c] - from[c]) * t);
     }
+    rows.push(row);
   }
-  return canvas.toPng();
+  return encodeRgbPng(SIZE, SIZE, Buffer.concat(rows));
 }
 
 /** Public stand-ins for the recipe photos of the onboarding illustrations. */
