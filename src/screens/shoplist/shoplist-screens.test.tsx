@@ -172,6 +172,33 @@ describe('the groceries tab', () => {
     expect(screen.getByTestId('shoplist-group-Spices')).toBeTruthy();
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Server down' });
   });
+  it('keeps an unticked line active while its request runs, also after it moved groups', async () => {
+    let answerTick: (response: Response) => void = () => undefined;
+    const tickAnswer = new Promise<Response>((resolve) => {
+      answerTick = resolve;
+    });
+    let isChecked = true;
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
+      init?.method === 'PATCH'
+        ? tickAnswer
+        : json([line(1, { name: 'Salt', category: 'Spices', isChecked })]),
+    ) as unknown as typeof fetch;
+    renderScreen(ShopListScreen);
+    fireEvent.press(await screen.findByTestId('shoplist-item-1-checkbox'));
+
+    // the patch moves the line back to its group at once; its box stays active meanwhile
+    await settle(() => expect(screen.queryByTestId('shoplist-bought')).toBeNull());
+    expect(screen.getByTestId('shoplist-item-1-checkbox').props.accessibilityState.checked).toBe(
+      true,
+    );
+    isChecked = false;
+    await act(async () => answerTick(json(line(1, { name: 'Salt', category: 'Spices' }))));
+    await settle(() =>
+      expect(screen.getByTestId('shoplist-item-1-checkbox').props.accessibilityState.checked).toBe(
+        false,
+      ),
+    );
+  });
 });
 
 describe('removing lines', () => {
