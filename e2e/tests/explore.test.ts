@@ -110,3 +110,55 @@ e2eTest('in English: the search finds by text and by category chips', async (s) 
   await assertNoRawKeys(page);
   await context.close();
 });
+
+e2eTest(
+  'a slow take from a tile is not sent again from the preview; tiles keep one height',
+  async (s) => {
+    const token = await signUpThroughApi(s.server.url, newEmail('explore-slow'));
+    const { context, page } = await s.newPage({ locale: 'en-US' });
+    let releaseTake: () => void = () => undefined;
+    const takeHeld = new Promise<void>((resolve) => (releaseTake = resolve));
+    await page.route('**/explore/recipes/take', async (route) => {
+      await takeHeld;
+      await route.continue();
+    });
+    await placeToken(page, token);
+    await page.goto(s.server.url);
+    await page.getByTestId('home/recipes').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-home/explore').click();
+    await page.getByTestId('explore-see-more-recipes').click();
+    const search = page.getByTestId('home/explore/recipes');
+    await page.getByTestId('explore-category-DESSERT').click();
+    await search.getByText('Baked apples with honey and walnuts').waitFor();
+
+    // one- and two-line titles alike: every tile is 215 points high
+    const heights = await page.$$eval(
+      '[data-testid^="explore-search-recipe-"]:not([data-testid$="-plus"])',
+      (tiles) =>
+        tiles
+          .map((tile) => Math.round(tile.getBoundingClientRect().height))
+          .filter((height) => height > 0),
+    );
+    assert.ok(heights.length >= 2);
+    assert.deepEqual(new Set(heights), new Set([215]), `tile heights ${heights.join(', ')}`);
+
+    const tile = search.locator('[data-testid^="explore-search-recipe-"]', {
+      hasText: 'Chocolate brownie',
+    });
+    await tile.locator('[data-testid$="-plus"]').click();
+    // the take is still running when the user opens the recipe: its button waits for that take
+    await tile.first().click();
+    const button = page.getByTestId('explore-preview-take');
+    await page.getByTestId('recipe-preview-name').getByText('Chocolate brownie').waitFor();
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    await button.click({ force: true });
+    releaseTake();
+    await page.getByText('Recipe added to your list').waitFor();
+    await page.getByTestId('explore-preview-taken').waitFor();
+    const copies = (await listOwnRecipes(s.server.url, token)).filter(
+      (r) => r.name === 'Chocolate brownie',
+    );
+    assert.equal(copies.length, 1);
+    await context.close();
+  },
+);

@@ -2,18 +2,17 @@ import assert from 'node:assert/strict';
 
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { setupE2ESession } from '../harness/e2e-test';
+import { recordShares, sharedTexts } from '../harness/recipes';
 import {
-  type Api,
-  apiAs,
+  type ApiCaller,
+  apiCaller,
   assertNoRawKeys,
-  EN,
-  RU,
-  sharedTexts,
-  stubShareSheet,
-  text,
-} from '../harness/groceries-helpers';
+  TABLES,
+  tr,
+} from '../harness/schedule-helpers';
 
 const { e2eTest } = setupE2ESession();
+const { en: EN, ru: RU } = TABLES;
 
 interface Row {
   id: number;
@@ -41,7 +40,7 @@ function dayOfThisWeek(weekday: number): string {
 }
 
 /** A two-serving soup of 300 г Jerusalem artichokes and 1 шт sour cream, in their seeded categories. */
-async function createSoup(api: Api): Promise<Row> {
+async function createSoup(api: ApiCaller): Promise<Row> {
   const [recipeCategory] = await api<Row[]>('GET', '/v1/crud/recipe-categories');
   const ingredientCategories = await api<Row[]>('GET', '/v1/crud/ingredients-categories');
   const categoryId = (name: string) => ingredientCategories.find((c) => c.name === name)?.id;
@@ -70,7 +69,7 @@ e2eTest(
   'a planned week becomes a grocery list that is ticked, edited, shared and cleared (in Russian)',
   async (s) => {
     const token = await signUpThroughApi(s.server.url, `groceries-${Date.now()}@example.com`);
-    const api = apiAs(s.server.url, token);
+    const api = apiCaller(s.server.url, token);
     const soup = await createSoup(api);
     const meals = await api<Row[]>('GET', '/v1/crud/schedule-meal?sort=order,ASC');
     for (const [weekday, servingsCount] of [1, 2, 3].entries()) {
@@ -83,7 +82,7 @@ e2eTest(
     }
 
     const { context, page } = await s.newPage({ locale: 'ru-RU' });
-    await stubShareSheet(page);
+    await recordShares(page);
     await placeToken(page, token);
     await page.goto(s.server.url);
 
@@ -108,7 +107,7 @@ e2eTest(
 
     // back on the groceries tab with the scaled lines in their groups
     await page.getByTestId('shoplist-groups').waitFor({ timeout: 10_000 });
-    await page.getByText(text(RU, 'addScheduleToShoplist.successToast')).waitFor();
+    await page.getByText(tr(RU, 'addScheduleToShoplist.successToast')).waitFor();
     await page.getByText('Топинамбур - 900 г').waitFor();
     await page.getByText('Сметана - 3 шт').waitFor();
     await assertNoRawKeys(page);
@@ -126,7 +125,7 @@ e2eTest(
     const bought = page.getByTestId('shoplist-bought');
     await page.getByTestId(`shoplist-item-${potato.id}-checkbox`).click();
     await bought.getByText('Топинамбур - 900 г').waitFor({ timeout: 10_000 });
-    await bought.getByText(text(RU, 'shoplist.boughtCategory')).waitFor();
+    await bought.getByText(tr(RU, 'shoplist.boughtCategory')).waitFor();
     await page.getByTestId(`shoplist-item-${potato.id}-checkbox`).click();
     await bought.waitFor({ state: 'detached', timeout: 10_000 });
     await page
@@ -148,14 +147,14 @@ e2eTest(
 
     // share the unbought lines as text
     await page.getByTestId('shoplist-menu').click();
-    await page.getByText(text(RU, 'shoplist.share')).click();
+    await page.getByText(tr(RU, 'shoplist.share')).click();
     await page.waitForFunction(
       () => (window as unknown as { __sharedTexts: string[] }).__sharedTexts.length > 0,
     );
     const [shared] = await sharedTexts(page);
     const shareLines = shared.split('\n');
     assert.deepEqual(shareLines.slice(0, -1), [
-      text(RU, 'shoplist.shareMessage.title'),
+      tr(RU, 'shoplist.shareMessage.title'),
       '',
       // groups in list order: the edited line changed last, so it comes first
       '🥦 ОВОЩИ',
@@ -165,11 +164,11 @@ e2eTest(
       '• Сметана – 3 шт',
       '',
     ]);
-    assert.ok(shareLines.at(-1)?.startsWith(`${text(RU, 'shoplist.shareMessage.tryItNow')} 👉 `));
+    assert.ok(shareLines.at(-1)?.startsWith(`${tr(RU, 'shoplist.shareMessage.tryItNow')} 👉 `));
 
     // clear everything, without a question
     await page.getByTestId('shoplist-menu').click();
-    await page.getByText(text(RU, 'shoplist.clear')).click();
+    await page.getByText(tr(RU, 'shoplist.clear')).click();
     await page.getByTestId('shoplist-example').waitFor({ timeout: 10_000 });
     assert.deepEqual(await api<Line[]>('GET', '/v1/crud/shoplist-item'), []);
     await assertNoRawKeys(page);
@@ -181,7 +180,7 @@ e2eTest(
   'one planned recipe is added at its planned servings and adds up with the open lines',
   async (s) => {
     const token = await signUpThroughApi(s.server.url, `groceries-one-${Date.now()}@example.com`);
-    const api = apiAs(s.server.url, token);
+    const api = apiCaller(s.server.url, token);
     const soup = await createSoup(api);
     const [meal] = await api<Row[]>('GET', '/v1/crud/schedule-meal?sort=order,ASC');
     const planned = await api<Row>('POST', '/v1/crud/schedule-recipe', {
@@ -206,7 +205,7 @@ e2eTest(
     await page.goto(s.server.url);
     await page.getByTestId('tab-home/schedule').click({ timeout: 20_000 });
     await page.getByTestId(`schedule-recipe-card-${planned.id}-menu`).click({ timeout: 10_000 });
-    await page.getByText(text(EN, 'common.scheduleRecipeCard.addToShoppingList')).click();
+    await page.getByText(tr(EN, 'common.scheduleRecipeCard.addToShoppingList')).click();
 
     const form = page.getByTestId(`add-recipe-form-${soup.id}`);
     await form.getByText('450 г - Топинамбур').waitFor({ timeout: 10_000 });
@@ -218,7 +217,7 @@ e2eTest(
     await assertNoRawKeys(page);
     await page.getByTestId('add-recipe-to-shoplist-submit').click();
 
-    await page.getByText(text(EN, 'addRecipeToShoplist.successToast')).waitFor({ timeout: 10_000 });
+    await page.getByText(tr(EN, 'addRecipeToShoplist.successToast')).waitFor({ timeout: 10_000 });
     await page.getByText('Топинамбур - 750 г').waitFor({ timeout: 10_000 });
     await page.getByText('Сметана - 0.5 шт').waitFor();
     await assertNoRawKeys(page);
@@ -241,7 +240,7 @@ e2eTest(
       s.server.url,
       `groceries-preview-${Date.now()}@example.com`,
     );
-    const api = apiAs(s.server.url, token);
+    const api = apiCaller(s.server.url, token);
     const soup = await createSoup(api);
     const lines = (await api<Row>('GET', `/v1/crud/recipes/${soup.id}?join=ingredients`))
       .ingredients as Row[];
@@ -256,7 +255,7 @@ e2eTest(
     await page.goto(s.server.url);
     await page.getByTestId(`recipe-card-${soup.id}`).click({ timeout: 20_000 });
     await page.getByTestId('recipe-preview-add-to').click({ timeout: 10_000 });
-    await page.getByText(text(EN, 'recipePreview.contextMenuAddToShoppingList')).last().click();
+    await page.getByText(tr(EN, 'recipePreview.contextMenuAddToShoppingList')).last().click();
 
     const form = page.getByTestId(`add-recipe-form-${soup.id}`);
     await form.getByText('300 г - Топинамбур').waitFor({ timeout: 10_000 });

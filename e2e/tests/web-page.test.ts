@@ -34,7 +34,11 @@ e2eTest('a focused text field draws no browser focus rectangle', async (s) => {
     const style = getComputedStyle(element);
     return { width: style.outlineWidth, style: style.outlineStyle };
   });
-  assert.ok(outline.width === '0px' || outline.style === 'none', JSON.stringify(outline));
+  // Chromium draws its "auto" ring at any width, so a zero width only counts with another style
+  assert.ok(
+    outline.style === 'none' || (outline.width === '0px' && outline.style !== 'auto'),
+    JSON.stringify(outline),
+  );
   await context.close();
 });
 

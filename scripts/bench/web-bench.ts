@@ -51,8 +51,15 @@ async function sample(browser: Browser, subject: Subject): Promise<Sample> {
   });
   await page.goto(subject.server.url);
   await page.locator(subject.ready).first().waitFor({ timeout: 30_000 });
+  // the paint entry is queued after the frame: wait for it rather than read it at once
   const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
   );
   const scripts = await Promise.all(bodies);
   await context.close();

@@ -1,2 +1,3 @@
-// Where the share texts send people to get the app; a build setting with the site as default.
-export const DOWNLOAD_LINK = process.env.EXPO_PUBLIC_DOWNLOAD_LINK || 'https://misonka.app';
+// Where the share texts send people to get the app: a build setting. Without one the texts end
+// at the pointing hand, rather than naming an address nobody chose.
+export const DOWNLOAD_LINK = process.env.EXPO_PUBLIC_DOWNLOAD_LINK ?? '';

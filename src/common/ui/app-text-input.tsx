@@ -137,6 +137,8 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.regular,
     padding: 0,
     // The browser's focus rectangle would be drawn over the caption; the caption shows the focus.
+    // A width of 0 alone is not enough: Chromium draws its "auto" focus ring whatever the width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   borderBottom: {

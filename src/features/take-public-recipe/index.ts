@@ -1,1 +1,2 @@
 export { useTakePublicRecipe } from './use-take-public-recipe';
+export { useRunningTakes } from './running-takes';

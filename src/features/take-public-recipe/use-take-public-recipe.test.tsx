@@ -9,6 +9,7 @@ import { usePublicRecipeAlreadyTaken } from '@/entities/public-recipe';
 import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
 import { createTestStore, json, mockFetch } from '@/testing';
 
+import { useRunningTakes } from './running-takes';
 import { useTakePublicRecipe } from './use-take-public-recipe';
 
 const show = jest.mocked(Toast.show);
@@ -93,6 +94,45 @@ describe('useTakePublicRecipe', () => {
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(show).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(result.current.take.isLoading).toBe(false));
+  });
+
+  it('a take running from one screen is joined by another, which shows it as running', async () => {
+    let answerTake: (response: Response) => void = () => undefined;
+    const { requests } = mockFetch(
+      () => new Promise<Response>((resolve) => (answerTake = resolve)),
+      json([COPY]),
+    );
+    const store = createStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    // the tile's and the preview's accessors are separate instances
+    const { result } = renderHook(
+      () => ({
+        tile: useTakePublicRecipe(),
+        preview: useTakePublicRecipe(),
+        running: useRunningTakes(),
+      }),
+      { wrapper },
+    );
+
+    let fromTile: Promise<unknown> = Promise.resolve();
+    let fromPreview: Promise<unknown> = Promise.resolve();
+    act(() => {
+      fromTile = result.current.tile.takePublicRecipe(5);
+    });
+    expect(result.current.running.has(5)).toBe(true);
+    expect(result.current.running.has(6)).toBe(false);
+    act(() => {
+      fromPreview = result.current.preview.takePublicRecipe(5);
+    });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await act(async () => answerTake(json(COPY)));
+
+    await expect(fromTile).resolves.toEqual(COPY);
+    await expect(fromPreview).resolves.toEqual(COPY);
+    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    await waitFor(() => expect(result.current.running.size).toBe(0));
   });
 
   it('a failed take shows the server message, resolves to nothing and completes no step', async () => {

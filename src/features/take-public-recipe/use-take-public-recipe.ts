@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useExploreControllerTakePublicRecipeMutation, type RecipeRestModel } from '@/api';
@@ -7,12 +7,15 @@ import { useAppToast } from '@/common/toast';
 import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
 import { useAppDispatch } from '@/store';
 
+import { runTakeOnce } from './running-takes';
+
 type TakeResult = RecipeRestModel | undefined;
 
 /**
  * Copies a catalogue recipe into the own recipes: success toast and the product-tour step, or the
  * error toast. Resolves to the new own recipe, or to nothing after a failure. While a take of a
- * recipe runs, taking the same recipe again joins it instead of making a second copy.
+ * recipe runs, from this screen or another, taking the same recipe again joins it instead of
+ * making a second copy.
  */
 export function useTakePublicRecipe(): {
   takePublicRecipe: (publicRecipeId: number) => Promise<TakeResult>;
@@ -23,13 +26,10 @@ export function useTakePublicRecipe(): {
   const dispatch = useAppDispatch();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const [take, { isLoading }] = useExploreControllerTakePublicRecipeMutation();
-  const running = useRef(new Map<number, Promise<TakeResult>>());
 
   const takePublicRecipe = useCallback(
-    (publicRecipeId: number): Promise<TakeResult> => {
-      const pending = running.current.get(publicRecipeId);
-      if (pending) return pending;
-      const request = (async (): Promise<TakeResult> => {
+    (publicRecipeId: number): Promise<TakeResult> =>
+      runTakeOnce(publicRecipeId, async (): Promise<TakeResult> => {
         try {
           const recipe = await take({
             takePublicRecipeDto: { recipeId: publicRecipeId },
@@ -45,13 +45,8 @@ export function useTakePublicRecipe(): {
         } catch (error) {
           showRtkErrorOrDefaultToast(error);
           return undefined;
-        } finally {
-          running.current.delete(publicRecipeId);
         }
-      })();
-      running.current.set(publicRecipeId, request);
-      return request;
-    },
+      }),
     [dispatch, language, showRtkErrorOrDefaultToast, showSuccessToast, t, take],
   );
 

@@ -9,7 +9,7 @@ import { i18n } from '@/common/localization';
 import { CircleButton, DefaultLayout } from '@/common/layouts';
 import { usePublicRecipeAlreadyTaken } from '@/entities/public-recipe';
 import { RecipePreviewList } from '@/features/recipe-preview';
-import { useTakePublicRecipe } from '@/features/take-public-recipe';
+import { useRunningTakes, useTakePublicRecipe } from '@/features/take-public-recipe';
 import { routes, useMainStackNavigation, type MainStackParamList } from '@/navigation';
 
 import {
@@ -26,6 +26,9 @@ export function ExploreRecipePreviewScreen() {
   const { recipe } = useRoute<PreviewRoute>().params;
   const { isRecipeTaken, getRelevantOwnRecipeId } = usePublicRecipeAlreadyTaken();
   const { takePublicRecipe, isLoading } = useTakePublicRecipe();
+  const runningTakes = useRunningTakes();
+  // a take of this recipe started from its tile keeps the button busy here too
+  const isBusy = isLoading || runningTakes.has(recipe.id);
 
   useEffect(() => {
     track('Public recipe screen seen', { recipe: recipe.name });
@@ -55,8 +58,8 @@ export function ExploreRecipePreviewScreen() {
       bottomRightButton={
         <CircleButton
           testID="explore-preview-take"
-          isLoading={isLoading}
-          isDisabled={isLoading}
+          isLoading={isBusy}
+          isDisabled={isBusy}
           style={styles.takeButton}
           onPress={onPress}
         >

@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
   filters: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
   chips: { gap: 8, paddingVertical: 12 },
   list: { paddingHorizontal: 16 - GRID_GAP / 2 },
-  cell: { flex: 1, paddingHorizontal: GRID_GAP / 2, paddingBottom: GRID_GAP },
+  // a row, as in the explore tab's grid: the tile grows in width and keeps its fixed height
+  cell: { flex: 1, flexDirection: 'row', paddingHorizontal: GRID_GAP / 2, paddingBottom: GRID_GAP },
   tile: { maxWidth: '100%' },
   empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   emptyText: { textAlign: 'center' },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/common/localization';
 import { analyticsCalls } from '@/testing/adapter-calls';
+import { crashReporter } from '@/common/platform/crash-reporter';
 import { pushMessaging } from '@/common/platform/push-messaging';
 import { renderScreen } from '@/testing';
 
@@ -213,13 +214,20 @@ describe('onboarding steps', () => {
     spy.mockRestore();
   });
 
-  it('a permission request that fails keeps the user on the reminder step', async () => {
-    const spy = jest.spyOn(pushMessaging, 'requestPermission').mockRejectedValue(new Error('no'));
+  it('a permission request that fails is reported and goes on without a reminder', async () => {
+    const failure = new Error('no push messaging on this build');
+    const spy = jest.spyOn(pushMessaging, 'requestPermission').mockRejectedValue(failure);
+    const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => {});
     const { store } = await toGoalStep();
     for (const name of ['goalStep', 'mealsStep', 'portionsStep']) await pressNext(name);
     await pressNext('pushStep');
-    expect(screen.queryByTestId('auth/v2/onboarding/signUpStep')).toBeNull();
-    expect(store.getState().onboardingV2.isPushGranted).toBeNull();
+    await onStep('signUpStep');
+    expect(notify).toHaveBeenCalledWith(failure);
+    const answers = store.getState().onboardingV2;
+    expect(answers.isPushGranted).toBe(false);
+    expect(answers.pushWeekDay ?? null).toBeNull();
+    expect(events()).not.toContain('Onboarding push granted');
     spy.mockRestore();
+    notify.mockRestore();
   });
 });

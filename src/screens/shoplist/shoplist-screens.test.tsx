@@ -5,7 +5,7 @@ import type { ScheduleRecipeRestModel, ShoplistItemRestModel } from '@/api';
 import { i18n } from '@/common/localization';
 import { getDayWeek } from '@/common/utils/week';
 import { routes } from '@/navigation/routes';
-import { answerByPath, json, renderScreen } from '@/testing';
+import { answerByPath, flush, json, renderScreen } from '@/testing';
 
 import { AddScheduleToShoplistScreen } from './add-schedule-to-shoplist/add-schedule-to-shoplist-screen';
 import { ShopListScreen } from './shop-list/shop-list-screen';
@@ -14,6 +14,19 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const show = jest.mocked(Toast.show);
 
 beforeEach(() => show.mockClear());
+
+/** Lets answers and redraws run until the check holds (the swipeable rows keep waitFor from seeing them). */
+async function settle(check: () => void, rounds = 100): Promise<void> {
+  for (let round = 1; ; round += 1) {
+    await act(() => flush(2));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round >= rounds) throw error;
+    }
+  }
+}
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
@@ -155,8 +168,65 @@ describe('the groceries tab', () => {
 
     expect(await screen.findByTestId('shoplist-bought')).toBeTruthy();
     await act(async () => answerTick(json({ statusCode: 500, message: 'Server down' }, 500)));
-    await waitFor(() => expect(screen.queryByTestId('shoplist-bought')).toBeNull());
+    await settle(() => expect(screen.queryByTestId('shoplist-bought')).toBeNull());
     expect(screen.getByTestId('shoplist-group-Spices')).toBeTruthy();
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Server down' });
+  });
+  it('keeps an unticked line active while its request runs, also after it moved groups', async () => {
+    let answerTick: (response: Response) => void = () => undefined;
+    const tickAnswer = new Promise<Response>((resolve) => {
+      answerTick = resolve;
+    });
+    let isChecked = true;
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
+      init?.method === 'PATCH'
+        ? tickAnswer
+        : json([line(1, { name: 'Salt', category: 'Spices', isChecked })]),
+    ) as unknown as typeof fetch;
+    renderScreen(ShopListScreen);
+    fireEvent.press(await screen.findByTestId('shoplist-item-1-checkbox'));
+
+    // the patch moves the line back to its group at once; its box stays active meanwhile
+    await settle(() => expect(screen.queryByTestId('shoplist-bought')).toBeNull());
+    expect(screen.getByTestId('shoplist-item-1-checkbox').props.accessibilityState.checked).toBe(
+      true,
+    );
+    isChecked = false;
+    await act(async () => answerTick(json(line(1, { name: 'Salt', category: 'Spices' }))));
+    await settle(() =>
+      expect(screen.getByTestId('shoplist-item-1-checkbox').props.accessibilityState.checked).toBe(
+        false,
+      ),
+    );
+  });
+});
+
+describe('removing lines', () => {
+  it('deletes one line by its swipe action and clears the whole list from the menu', async () => {
+    let lines = [line(1, { name: 'Salt' }), line(2, { name: 'Bread', isChecked: true })];
+    const requests = answerByPath({
+      'GET /v1/crud/shoplist-item': () => lines,
+      'DELETE /v1/crud/shoplist-item/1': () => {
+        lines = lines.filter((l) => l.id !== 1);
+        return {};
+      },
+      'DELETE /v1/crud/shoplist-item/all': () => {
+        lines = [];
+        return { deleted: 1 };
+      },
+    });
+    renderScreen(ShopListScreen);
+
+    fireEvent.press(await screen.findByTestId('shoplist-item-1-delete'));
+    await settle(() => expect(screen.queryByTestId('shoplist-item-1')).toBeNull());
+    expect(screen.getByTestId('shoplist-item-2')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('shoplist-menu'));
+    fireEvent.press(await screen.findByText('Clear groceries'));
+    expect(await screen.findByTestId('shoplist-example')).toBeTruthy();
+    expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.url.pathname)).toEqual([
+      '/v1/crud/shoplist-item/1',
+      '/v1/crud/shoplist-item/all',
+    ]);
   });
 });

@@ -1,21 +1,21 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { PublicRecipeRestModel } from '@/api';
 import { track } from '@/common/analytics';
 import { usePublicRecipeAlreadyTaken } from '@/entities/public-recipe';
-import { useTakePublicRecipe } from '@/features/take-public-recipe';
+import { useRunningTakes, useTakePublicRecipe } from '@/features/take-public-recipe';
 import { routes, useMainStackNavigation } from '@/navigation';
 
 /**
  * What a catalogue tile does: open the own copy once taken, else the catalogue preview; the plus
- * takes the recipe and spins until the answer. No navigation after a take: the tile turns into
- * the tick when the own recipes have refetched.
+ * takes the recipe and spins until the answer (also for a take started on another screen). No
+ * navigation after a take: the tile turns into the tick when the own recipes have refetched.
  */
 export function useCatalogueTileActions() {
   const navigation = useMainStackNavigation();
   const { isRecipeTaken, getRelevantOwnRecipeId } = usePublicRecipeAlreadyTaken();
   const { takePublicRecipe } = useTakePublicRecipe();
-  const [takingIds, setTakingIds] = useState<ReadonlySet<number>>(new Set());
+  const takingIds = useRunningTakes();
 
   const openRecipe = useCallback(
     (recipe: PublicRecipeRestModel) => {
@@ -29,13 +29,7 @@ export function useCatalogueTileActions() {
   const takeRecipe = useCallback(
     async (recipe: PublicRecipeRestModel) => {
       track('Take public recipe pressed', { recipe: recipe.name });
-      setTakingIds((ids) => new Set(ids).add(recipe.id));
       await takePublicRecipe(recipe.id);
-      setTakingIds((ids) => {
-        const next = new Set(ids);
-        next.delete(recipe.id);
-        return next;
-      });
     },
     [takePublicRecipe],
   );

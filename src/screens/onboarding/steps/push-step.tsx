@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { track } from '@/common/analytics';
+import { crashReporter } from '@/common/platform/crash-reporter';
 import { AppText } from '@/common/ui/app-text';
 import { Checkbox } from '@/common/ui/checkbox';
 import { Dropdown } from '@/common/ui/dropdown';
@@ -54,9 +55,11 @@ export function OnboardingPushStep() {
     let granted: boolean;
     try {
       granted = await requestPermission();
-    } catch {
-      // The request failed instead of answering: stay, so Next can be pressed again.
-      return;
+    } catch (error) {
+      // A platform without push messaging throws here every time: report it and go on without
+      // a reminder rather than keep the user on this step.
+      crashReporter.notify(error);
+      granted = false;
     } finally {
       busy.current = false;
     }

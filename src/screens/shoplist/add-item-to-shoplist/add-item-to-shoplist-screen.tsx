@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +12,6 @@ import { track } from '@/common/analytics';
 import { DefaultLayout } from '@/common/layouts';
 import { ifEnglish } from '@/common/localization';
 import { useAppToast } from '@/common/toast';
-import { AppButton } from '@/common/ui/app-button';
 import { AppTextInput } from '@/common/ui/app-text-input';
 import {
   getDefaultIngredientUnitOption,
@@ -27,10 +25,10 @@ import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
 import { IngredientRecipes } from '../ingredient-recipes/ingredient-recipes';
 import { ShoplistItemFields } from '../item-form/shoplist-item-fields';
 import {
-  isShoplistItemFormValid,
   shoplistItemSchema,
   type ShoplistItemFormValues,
 } from '../item-form/shoplist-item-form-values';
+import { ShoplistItemSaveButton } from '../item-form/shoplist-item-save-button';
 
 /** The body of a new line: no binding and no category are left out rather than sent empty. */
 function buildCreateBody(values: ShoplistItemFormValues): CreateShoplistItemCrudDto {
@@ -134,15 +132,12 @@ export function AddItemToShoplistScreen() {
     <DefaultLayout
       title={t('addItemToShoplist.title')}
       bottomButton={
-        <AppButton
-          style={styles.button}
-          isDisabled={!isShoplistItemFormValid(values) || isLoading}
+        <ShoplistItemSaveButton
+          values={values}
           isLoading={isLoading}
           onPress={handleSubmit(save)}
-          testID="shoplist-item-save"
-        >
-          {t('addItemToShoplist.saveButton')}
-        </AppButton>
+          title={t('addItemToShoplist.saveButton')}
+        />
       }
     >
       {nameField}
@@ -156,7 +151,3 @@ export function AddItemToShoplistScreen() {
     </DefaultLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 'auto', marginHorizontal: 24 },
-});

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import {
   type ShoplistItemRestModel,
   useShoplistItemCrudControllerDeleteOneMutation,
@@ -21,15 +19,16 @@ export interface ShoplistItemProps {
 export function ShoplistItem({ item, isDisabled = false }: ShoplistItemProps) {
   const navigation = useMainStackNavigation();
   const { showRtkErrorOrDefaultToast } = useAppToast();
-  const [updateItem] = useUpdateOneBaseShoplistItemCrudControllerShoplistItemRestModelMutation();
+  // The tick's state lives in the store under the line's id, not in this row: the instant patch
+  // moves the line to another group, which draws it as a new row while the request still runs.
+  const [updateItem, { isLoading: isTicking }] =
+    useUpdateOneBaseShoplistItemCrudControllerShoplistItemRestModelMutation({
+      fixedCacheKey: `shoplist-tick-${item.id}`,
+    });
   const [deleteItem] = useShoplistItemCrudControllerDeleteOneMutation();
-  // Counted, not flagged: a second tick may start before the first one answers.
-  const [pendingTicks, setPendingTicks] = useState(0);
 
   const handleCheck = async (isChecked: boolean) => {
-    setPendingTicks((count) => count + 1);
     const result = await updateItem({ id: item.id, updateShoplistItemCrudDto: { isChecked } });
-    setPendingTicks((count) => count - 1);
     if ('error' in result) showRtkErrorOrDefaultToast(result.error);
     else track('Shoplist item checked');
   };
@@ -44,7 +43,7 @@ export function ShoplistItem({ item, isDisabled = false }: ShoplistItemProps) {
     <ShoplistItemUI
       title={getShoplistItemTitle(item)}
       isChecked={item.isChecked}
-      isLoading={pendingTicks > 0}
+      isLoading={isTicking}
       isDisabled={isDisabled}
       onCheck={(value) => void handleCheck(value)}
       onDelete={() => void handleDelete()}

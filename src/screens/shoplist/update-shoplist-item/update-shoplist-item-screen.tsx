@@ -12,7 +12,6 @@ import {
 import { track } from '@/common/analytics';
 import { DefaultLayout } from '@/common/layouts';
 import { useAppToast } from '@/common/toast';
-import { AppButton } from '@/common/ui/app-button';
 import { AppTextInput } from '@/common/ui/app-text-input';
 import { parseQuantity, useIngredientsUnits } from '@/entities/ingredient';
 import type { MainStackParamList } from '@/navigation/route-params';
@@ -22,10 +21,10 @@ import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
 import { IngredientRecipes } from '../ingredient-recipes/ingredient-recipes';
 import { ShoplistItemFields } from '../item-form/shoplist-item-fields';
 import {
-  isShoplistItemFormValid,
   shoplistItemSchema,
   type ShoplistItemFormValues,
 } from '../item-form/shoplist-item-form-values';
+import { ShoplistItemSaveButton } from '../item-form/shoplist-item-save-button';
 
 type UpdateRoute = RouteProp<MainStackParamList, typeof routes.main.updateShoplistItem>;
 
@@ -80,15 +79,12 @@ export function UpdateShoplistItemScreen() {
     <DefaultLayout
       title={t('updateShoplistItem.title')}
       bottomButton={
-        <AppButton
-          style={styles.button}
-          isDisabled={!isShoplistItemFormValid(values) || isLoading}
+        <ShoplistItemSaveButton
+          values={values}
           isLoading={isLoading}
           onPress={handleSubmit(save)}
-          testID="shoplist-item-save"
-        >
-          {t('updateShoplistItem.saveButton')}
-        </AppButton>
+          title={t('updateShoplistItem.saveButton')}
+        />
       }
     >
       <AppTextInput
@@ -113,6 +109,5 @@ export function UpdateShoplistItemScreen() {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 'auto', marginHorizontal: 24 },
   recipes: { paddingBottom: 80 },
 });
