@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { MenuType, type MenuRestModel } from '@/api';
 import { track } from '@/common/analytics';
 import { i18n } from '@/common/localization';
-import { answerByPath, renderScreen } from '@/testing';
+import { answerByPath, json, renderScreen } from '@/testing';
 
 import { ExploreMenuScreen } from './explore-menu-screen';
 
@@ -38,5 +39,16 @@ describe('ExploreMenuScreen', () => {
 
     fireEvent.press(screen.getByTestId('explore-all-menus-2'));
     expect(await screen.findByTestId('probe-home/explore/previewMenu')).toHaveTextContent(/"id":2/);
+  });
+
+  it('says so when the menus cannot be loaded', async () => {
+    jest.mocked(Toast.show).mockClear();
+    answerByPath({
+      'GET /schedule/menu': json({ statusCode: 503, message: 'Menus are resting' }, 503),
+    });
+    renderScreen(ExploreMenuScreen, { name: 'home/explore/menu' });
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Menus are resting' }),
+    );
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { track } from '@/common/analytics';
+import { useAppToast } from '@/common/toast';
 import { EmptySpace } from '@/common/ui/empty-space';
 import { MenuCardUI, useUserMenus } from '@/entities/menu';
 import { GradientLayout } from '@/features/layouts';
@@ -14,11 +15,17 @@ import { TwoColumnGrid } from './ui/recipe-tile-grid';
 export function ExploreMenuScreen() {
   const { t } = useTranslation();
   const navigation = useMainStackNavigation();
-  const { menus } = useUserMenus();
+  const { menus, error } = useUserMenus();
+  const { showRtkErrorOrDefaultToast } = useAppToast();
 
   useEffect(() => {
     track('Explore menu screen seen');
   }, []);
+
+  // a failed list would otherwise leave an empty page that says nothing
+  useEffect(() => {
+    if (error) showRtkErrorOrDefaultToast(error);
+  }, [error, showRtkErrorOrDefaultToast]);
 
   return (
     <View style={styles.root} testID={routes.main.exploreMenu}>

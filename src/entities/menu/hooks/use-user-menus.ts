@@ -5,7 +5,8 @@ export function useUserMenus(): {
   menus: MenuRestModel[] | undefined;
   isLoading: boolean;
   isError: boolean;
+  error: unknown;
 } {
-  const { data, isLoading, isError } = useScheduleControllerGetUserMenuQuery();
-  return { menus: data, isLoading, isError };
+  const { data, isLoading, isError, error } = useScheduleControllerGetUserMenuQuery();
+  return { menus: data, isLoading, isError, error };
 }
