@@ -117,3 +117,52 @@ e2eTest(
     await context.close();
   },
 );
+
+/** Waits until the bottom sheet's handle stands still: the sheet has finished sliding. */
+async function sheetAtRest(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const handle = document.querySelector('[data-testid="backdrop-handle"]');
+      const w = window as unknown as { __handleTop?: number; __stillPolls?: number };
+      const top = handle?.getBoundingClientRect().top;
+      w.__stillPolls = top !== undefined && top === w.__handleTop ? (w.__stillPolls ?? 0) + 1 : 0;
+      w.__handleTop = top;
+      // a second without a move: the spring has settled, not only paused at its turn
+      return w.__stillPolls >= 4;
+    },
+    null,
+    { polling: 250 },
+  );
+}
+
+e2eTest('a recipe is put into the menu from its preview and the placing is finished', async (s) => {
+  const token = await signUpThroughApi(s.server.url, `recipes-menu-${Date.now()}@e2e.test`);
+  const { context, page } = await s.newPage();
+  await placeToken(page, token);
+  await page.goto(s.server.url);
+
+  await page.getByText('Pasta with tomatoes').click({ timeout: 30_000 });
+  await page.getByTestId('recipe-preview-list').waitFor();
+  // a change of mind first: the delete question is opened and cancelled
+  await page.getByTestId('recipe-preview-delete').click();
+  await page.getByText('Are you sure you want to delete this recipe?').waitFor();
+  await sheetAtRest(page);
+  await page.getByTestId('backdrop-button-1').click();
+  await page
+    .getByText('Are you sure you want to delete this recipe?')
+    .waitFor({ state: 'detached' });
+  await page.getByTestId('recipe-preview-add-to').click();
+  await page.getByText('Add to', { exact: true }).waitFor();
+  await sheetAtRest(page);
+  await page.getByText('Menu', { exact: true }).last().click();
+
+  const placing = page.getByTestId('home/scheduleRecipe');
+  await placing.getByText('You are planning Pasta with tomatoes').waitFor();
+  await placing.getByText('Current week').waitFor();
+  await assertNoRawKeys(page);
+  // the add-to sheet has slid away completely: nothing of it covers the finish button
+  await page.getByTestId('schedule-recipe-finish').click({ timeout: 10_000 });
+  await page.getByText('Pasta with tomatoes Scheduled').waitFor();
+  await page.getByTestId('schedule-empty-week').waitFor();
+  await context.close();
+});

@@ -21,7 +21,7 @@ export interface BackdropViewProps extends BackdropProps {
   onClose: () => void;
 }
 
-// Longer than the close motion takes; see `parked` below.
+// Longer than the close motion takes; see `closeTimedOut` below.
 const CLOSE_SETTLE_MS = 900;
 
 // A sideways drift beyond this cancels the swipe-down.
@@ -48,9 +48,13 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
   const sheetShown = useRef(false);
   // The last sheet the platform reported open; only such a sheet can be swiped away.
   const openedSheetId = useRef<number | null>(null);
-  // A closed sheet is parked out of sight and out of reach. On the web the library can stop a
-  // close short of the edge without reporting it, leaving a strip that covers the screen's bottom
-  // buttons: a close we asked for also counts as done once its motion has had time to end.
+  // A long frame during the slide-down (the choice mounting a screen) can leave the web sheet
+  // at rest part-way, its top still on screen and catching presses, although it reports closed.
+  // Each reported close therefore starts a fresh platform sheet, which rests fully off screen.
+  const [generation, setGeneration] = useState(0);
+  // Until that fresh sheet is in place, a closed sheet is parked out of sight and out of reach.
+  // The web library can also stop a close short of the edge without reporting it at all: a close
+  // we asked for then counts as done once its motion has had time to end.
   const [closedReported, setClosedReported] = useState(true);
   const [closeTimedOut, setCloseTimedOut] = useState(false);
   const parked = !isVisible && (closedReported || closeTimedOut);
@@ -100,6 +104,7 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
       closingSheetId.current = null;
       ownClosePending.current = false;
       if (reportedFor === current.current.sheetId) {
+        if (!current.current.isVisible) setGeneration((n) => n + 1);
         onClose();
       } else if (current.current.isVisible) {
         // A late report of an earlier sheet's close: keep the newer one up.
@@ -117,6 +122,7 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
       testID="backdrop-layer"
     >
       <BottomSheet
+        key={generation}
         ref={sheetRef}
         index={-1}
         enablePanDownToClose
