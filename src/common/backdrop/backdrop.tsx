@@ -24,6 +24,9 @@ export interface BackdropViewProps extends BackdropProps {
 // Longer than the close motion takes; see `closeTimedOut` below.
 const CLOSE_SETTLE_MS = 900;
 
+// How many frames a freshly started sheet is asked to open before it has measured itself.
+const OPEN_ATTEMPTS = 10;
+
 // A sideways drift beyond this cancels the swipe-down.
 const SWIPE_MAX_SIDEWAYS_DRIFT = 80;
 
@@ -63,14 +66,26 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
     if (isVisible) {
       ownClosePending.current = false;
       sheetShown.current = true;
-      sheetRef.current?.snapToIndex(0);
-    } else if (sheetShown.current) {
+      // A sheet started afresh ignores the request until it has measured itself: ask again on
+      // the next frames (a request while it already rises changes nothing).
+      let frame = 0;
+      let attempts = 0;
+      const open = () => {
+        sheetRef.current?.snapToIndex(0);
+        attempts += 1;
+        if (attempts < OPEN_ATTEMPTS) frame = requestAnimationFrame(open);
+      };
+      open();
+      return () => cancelAnimationFrame(frame);
+    }
+    if (sheetShown.current) {
       closingSheetId.current = sheetId;
       ownClosePending.current = true;
       sheetRef.current?.close();
       const timer = setTimeout(() => setCloseTimedOut(true), CLOSE_SETTLE_MS);
       return () => clearTimeout(timer);
     }
+    return undefined;
     // Only a change of visibility moves the sheet; new content while open is replaced in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
