@@ -21,11 +21,8 @@ export interface BackdropViewProps extends BackdropProps {
   onClose: () => void;
 }
 
-// Longer than the close motion takes; see `closeTimedOut` below.
+// Longer than the close motion takes; see `parked` below.
 const CLOSE_SETTLE_MS = 900;
-
-// How many frames a freshly started sheet is asked to open before it has measured itself.
-const OPEN_ATTEMPTS = 10;
 
 // A sideways drift beyond this cancels the swipe-down.
 const SWIPE_MAX_SIDEWAYS_DRIFT = 80;
@@ -51,13 +48,9 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
   const sheetShown = useRef(false);
   // The last sheet the platform reported open; only such a sheet can be swiped away.
   const openedSheetId = useRef<number | null>(null);
-  // A long frame during the slide-down (the choice mounting a screen) can leave the web sheet
-  // at rest part-way, its top still on screen and catching presses, although it reports closed.
-  // Each reported close therefore starts a fresh platform sheet, which rests fully off screen.
-  const [generation, setGeneration] = useState(0);
-  // Until that fresh sheet is in place, a closed sheet is parked out of sight and out of reach.
-  // The web library can also stop a close short of the edge without reporting it at all: a close
-  // we asked for then counts as done once its motion has had time to end.
+  // A closed sheet is parked out of sight and out of reach. On the web the library can stop a
+  // close short of the edge without reporting it, leaving a strip that covers the screen's bottom
+  // buttons: a close we asked for also counts as done once its motion has had time to end.
   const [closedReported, setClosedReported] = useState(true);
   const [closeTimedOut, setCloseTimedOut] = useState(false);
   const parked = !isVisible && (closedReported || closeTimedOut);
@@ -66,26 +59,14 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
     if (isVisible) {
       ownClosePending.current = false;
       sheetShown.current = true;
-      // A sheet started afresh ignores the request until it has measured itself: ask again on
-      // the next frames (a request while it already rises changes nothing).
-      let frame = 0;
-      let attempts = 0;
-      const open = () => {
-        sheetRef.current?.snapToIndex(0);
-        attempts += 1;
-        if (attempts < OPEN_ATTEMPTS) frame = requestAnimationFrame(open);
-      };
-      open();
-      return () => cancelAnimationFrame(frame);
-    }
-    if (sheetShown.current) {
+      sheetRef.current?.snapToIndex(0);
+    } else if (sheetShown.current) {
       closingSheetId.current = sheetId;
       ownClosePending.current = true;
       sheetRef.current?.close();
       const timer = setTimeout(() => setCloseTimedOut(true), CLOSE_SETTLE_MS);
       return () => clearTimeout(timer);
     }
-    return undefined;
     // Only a change of visibility moves the sheet; new content while open is replaced in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
@@ -119,7 +100,6 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
       closingSheetId.current = null;
       ownClosePending.current = false;
       if (reportedFor === current.current.sheetId) {
-        if (!current.current.isVisible) setGeneration((n) => n + 1);
         onClose();
       } else if (current.current.isVisible) {
         // A late report of an earlier sheet's close: keep the newer one up.
@@ -137,7 +117,6 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
       testID="backdrop-layer"
     >
       <BottomSheet
-        key={generation}
         ref={sheetRef}
         index={-1}
         enablePanDownToClose
