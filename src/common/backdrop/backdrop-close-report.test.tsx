@@ -138,4 +138,31 @@ describe('Backdrop close reports', () => {
     expect(screen.getByTestId('backdrop-handle')).toBeOnTheScreen();
     expect(screen.queryByText('Edit')).toBeNull();
   });
+
+  it('parks a closed sheet out of reach, also when the platform never reports the close', () => {
+    const sheet = renderWithSheet();
+    const layer = () => screen.getByTestId('backdrop-layer');
+    expect(layer()).toHaveProp('pointerEvents', 'none');
+
+    act(() => sheet().showBackdrop({ title: 'Menu', actions: [] }));
+    expect(layer()).toHaveProp('pointerEvents', 'box-none');
+    platform.change(0);
+
+    // a choice closes it; the platform starts the motion and then says nothing more
+    act(() => sheet().hideBackdrop());
+    platform.animate(0, -1);
+    act(() => jest.advanceTimersByTime(800));
+    expect(layer()).toHaveProp('pointerEvents', 'box-none');
+    act(() => jest.advanceTimersByTime(200));
+    expect(layer()).toHaveProp('pointerEvents', 'none');
+
+    // the next sheet is in reach again, and its own close waits for its own motion
+    act(() => sheet().showBackdrop({ title: 'Again', actions: [] }));
+    expect(layer()).toHaveProp('pointerEvents', 'box-none');
+    platform.change(0);
+    act(() => sheet().hideBackdrop());
+    expect(layer()).toHaveProp('pointerEvents', 'box-none');
+    platform.change(-1);
+    expect(layer()).toHaveProp('pointerEvents', 'none');
+  });
 });

@@ -21,6 +21,9 @@ export interface BackdropViewProps extends BackdropProps {
   onClose: () => void;
 }
 
+// Longer than the close motion takes; see `parked` below.
+const CLOSE_SETTLE_MS = 900;
+
 // A sideways drift beyond this cancels the swipe-down.
 const SWIPE_MAX_SIDEWAYS_DRIFT = 80;
 
@@ -45,10 +48,12 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
   const sheetShown = useRef(false);
   // The last sheet the platform reported open; only such a sheet can be swiped away.
   const openedSheetId = useRef<number | null>(null);
-  // A long frame during the slide-down (the choice mounting a screen) can leave the web sheet
-  // at rest part-way, its top still on screen and catching presses, although it reports closed.
-  // Each reported close therefore starts a fresh platform sheet, which rests fully off screen.
-  const [generation, setGeneration] = useState(0);
+  // A closed sheet is parked out of sight and out of reach. On the web the library can stop a
+  // close short of the edge without reporting it, leaving a strip that covers the screen's bottom
+  // buttons: a close we asked for also counts as done once its motion has had time to end.
+  const [closedReported, setClosedReported] = useState(true);
+  const [closeTimedOut, setCloseTimedOut] = useState(false);
+  const parked = !isVisible && (closedReported || closeTimedOut);
 
   useEffect(() => {
     if (isVisible) {
@@ -59,6 +64,8 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
       closingSheetId.current = sheetId;
       ownClosePending.current = true;
       sheetRef.current?.close();
+      const timer = setTimeout(() => setCloseTimedOut(true), CLOSE_SETTLE_MS);
+      return () => clearTimeout(timer);
     }
     // Only a change of visibility moves the sheet; new content while open is replaced in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -78,7 +85,9 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
 
   const handleChange = useCallback(
     (index: number) => {
+      setClosedReported(index < 0);
       if (index >= 0) {
+        setCloseTimedOut(false);
         sheetShown.current = true;
         if (current.current.isVisible) {
           openedSheetId.current = current.current.sheetId;
@@ -91,7 +100,6 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
       closingSheetId.current = null;
       ownClosePending.current = false;
       if (reportedFor === current.current.sheetId) {
-        if (!current.current.isVisible) setGeneration((n) => n + 1);
         onClose();
       } else if (current.current.isVisible) {
         // A late report of an earlier sheet's close: keep the newer one up.
@@ -103,31 +111,37 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
   );
 
   return (
-    <BottomSheet
-      key={generation}
-      ref={sheetRef}
-      index={-1}
-      enablePanDownToClose
-      enableDynamicSizing
-      failOffsetX={[-SWIPE_MAX_SIDEWAYS_DRIFT, SWIPE_MAX_SIDEWAYS_DRIFT]}
-      animationConfigs={BACKDROP_SPRING}
-      handleComponent={null}
-      backdropComponent={renderDimming}
-      backgroundStyle={styles.panel}
-      onAnimate={handleAnimate}
-      onChange={handleChange}
+    <View
+      style={[StyleSheet.absoluteFill, parked && styles.parked]}
+      pointerEvents={parked ? 'none' : 'box-none'}
+      testID="backdrop-layer"
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-        <View style={styles.handle} testID="backdrop-handle">
-          <BackdropHandleIcon />
-        </View>
-        {isVisible ? <BackdropContent {...props} onChoice={onClose} /> : null}
-      </BottomSheetView>
-    </BottomSheet>
+      <BottomSheet
+        ref={sheetRef}
+        index={-1}
+        enablePanDownToClose
+        enableDynamicSizing
+        failOffsetX={[-SWIPE_MAX_SIDEWAYS_DRIFT, SWIPE_MAX_SIDEWAYS_DRIFT]}
+        animationConfigs={BACKDROP_SPRING}
+        handleComponent={null}
+        backdropComponent={renderDimming}
+        backgroundStyle={styles.panel}
+        onAnimate={handleAnimate}
+        onChange={handleChange}
+      >
+        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
+          <View style={styles.handle} testID="backdrop-handle">
+            <BackdropHandleIcon />
+          </View>
+          {isVisible ? <BackdropContent {...props} onChoice={onClose} /> : null}
+        </BottomSheetView>
+      </BottomSheet>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  parked: { opacity: 0 },
   panel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 32,
