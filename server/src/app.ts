@@ -63,12 +63,19 @@ function clientErrorBody(error: NodeJS.ErrnoException): { status: string; body: 
 }
 
 /** Where this server is reached when no PUBLIC_URL is set: the address it listens on. */
+// A listening server keeps its address: the origin is worked out once, not on every answer's headers.
+const listeningOrigins = new WeakMap<FastifyInstance, string>();
+
 function listeningOrigin(app: FastifyInstance, settings: Settings): string {
+  const known = listeningOrigins.get(app);
+  if (known) return known;
   const address = app.server.address() as AddressInfo | string | null;
   const wildcard = (host: string) => host === '0.0.0.0' || host === '::';
   if (address && typeof address === 'object') {
     const host = wildcard(address.address) ? '127.0.0.1' : address.address;
-    return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+    const origin = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+    listeningOrigins.set(app, origin);
+    return origin;
   }
   const host = wildcard(settings.host) ? '127.0.0.1' : settings.host;
   return `http://${host.includes(':') ? `[${host}]` : host}:${settings.port}`;
