@@ -320,8 +320,9 @@ describe('ingredient prediction', () => {
         lines.some((l) => l.name === 'Свёкла'),
         name,
       );
+      // the borscht's 500 g for 6 servings, for the 4 the create form starts with
       const beef = lines.find((l) => l.name === 'Говядина');
-      assert.deepEqual(beef, { name: 'Говядина', amount: 500, unit: 'г', category: 'Мясо' });
+      assert.deepEqual(beef, { name: 'Говядина', amount: 333, unit: 'г', category: 'Мясо' });
     }
     const cutlets = (await predict(token, 'котлетки куриные')).body as { name: string }[];
     assert.ok(cutlets.some((l) => l.name === 'Куриное филе'));

@@ -1,6 +1,10 @@
-import { CATALOGUE, type CatalogueEntry } from './catalogue';
-import { matchesAnyStem, normalizeText, stems } from './catalogue-text';
+import MiniSearch, { type SearchResult } from 'minisearch';
+
+import { gramsOf } from '../domain/nutrition';
+import { CATALOGUE, nutritionLine, type CatalogueEntry } from './catalogue';
 import type { Locale, PublicRecipeCategory } from './catalogue-types';
+import { allOf, PREPARED, typedStems } from './food-query';
+import { indexTerm, tokenize } from './food-text';
 
 export interface CatalogueQuery {
   query: string;
@@ -8,57 +12,86 @@ export interface CatalogueQuery {
   locale: Locale;
 }
 
-interface Indexed {
-  entry: CatalogueEntry;
-  name: Record<Locale, string>;
-  nameStems: Record<Locale, string[]>;
-  ingredientStems: Record<Locale, string[]>;
+/** A line weighing this share of the recipe or more is one of its main ingredients. */
+const MAIN_SHARE = 0.1;
+
+export type CatalogueField = 'name' | 'mainIngredients' | 'otherIngredients' | 'description';
+
+interface Document extends Record<CatalogueField, string> {
+  id: number;
 }
 
-const INDEX: Indexed[] = CATALOGUE.map((entry) => {
-  const texts = (locale: Locale) => ({
-    name: normalizeText(entry.recipe[locale].name),
-    nameStems: stems(entry.recipe[locale].name),
-    ingredientStems: entry.lines.flatMap((line) => stems(line.ingredient[locale])),
-  });
-  const ru = texts('ru');
-  const en = texts('en');
+function document(entry: CatalogueEntry, locale: Locale): Document {
+  const weights = entry.lines.map((line) => gramsOf(nutritionLine(line)));
+  const total = weights.reduce((sum, grams) => sum + grams, 0);
+  const isMain = (index: number) => total > 0 && weights[index] >= total * MAIN_SHARE;
+  const names = (main: boolean) =>
+    entry.lines
+      .filter((_, index) => isMain(index) === main)
+      .map((line) => line.ingredient[locale])
+      .join(', ');
   return {
-    entry,
-    name: { ru: ru.name, en: en.name },
-    nameStems: { ru: ru.nameStems, en: en.nameStems },
-    ingredientStems: { ru: ru.ingredientStems, en: en.ingredientStems },
+    id: entry.id,
+    name: entry.recipe[locale].name,
+    mainIngredients: names(true),
+    otherIngredients: names(false),
+    description: entry.recipe[locale].description,
   };
-});
+}
+
+function buildIndex(locale: Locale): MiniSearch<Document> {
+  const index = new MiniSearch<Document>({
+    fields: ['name', 'mainIngredients', 'otherIngredients', 'description'],
+    tokenize,
+    processTerm: indexTerm,
+  });
+  index.addAll(CATALOGUE.map((entry) => document(entry, locale)));
+  return index;
+}
+
+/** The catalogue in both languages, stemmed by Snowball. */
+export const CATALOGUE_INDEX: Record<Locale, MiniSearch<Document>> = {
+  ru: buildIndex('ru'),
+  en: buildIndex('en'),
+};
+
+const POSITION = new Map(CATALOGUE.map((entry, index) => [entry.id, index]));
+const byId = new Map(CATALOGUE.map((entry) => [entry.id, entry]));
+
+/** Best score first; equal scores keep the catalogue's order. */
+function ranked(results: SearchResult[]): number[] {
+  return [...results]
+    .sort(
+      (a, b) =>
+        b.score - a.score ||
+        (POSITION.get(a.id as number) ?? 0) - (POSITION.get(b.id as number) ?? 0),
+    )
+    .map((result) => result.id as number);
+}
 
 /**
- * Catalogue recipes of the chosen categories (all when none is chosen) whose name in the asked
- * language holds every word of the query: as typed so far, or in another form of the word.
- * Recipes found by an ingredient's name follow those found by their own name.
+ * Catalogue recipes of the chosen categories (all when none is chosen) that hold every word of
+ * the query, each as typed so far or in another form: those whose name holds them all first, then
+ * those that hold the rest among their ingredients, recipes made mostly of them before those that
+ * only use a spoonful.
  */
 export function searchCatalogue({ query, categories, locale }: CatalogueQuery): CatalogueEntry[] {
-  const wanted = new Set(categories);
-  const pool = INDEX.filter((item) => wanted.size === 0 || wanted.has(item.entry.recipe.category));
-  const words = normalizeText(query).split(' ').filter(Boolean);
-  if (words.length === 0) return pool.map((item) => item.entry);
-  const queryStems = stems(query);
-  const typed = (item: Indexed, word: string) =>
-    item.name[locale].split(' ').some((nameWord) => nameWord.startsWith(word));
-  const byName = pool.filter(
-    (item) =>
-      words.every((word) => typed(item, word) || matchesAnyStem(word, item.nameStems[locale])) ||
-      (queryStems.length > 0 &&
-        queryStems.every((stem) => matchesAnyStem(stem, item.nameStems[locale]))),
-  );
-  const byIngredient = pool.filter(
-    (item) =>
-      !byName.includes(item) &&
-      queryStems.length > 0 &&
-      queryStems.every(
-        (stem) =>
-          matchesAnyStem(stem, item.nameStems[locale]) ||
-          matchesAnyStem(stem, item.ingredientStems[locale]),
-      ),
-  );
-  return [...byName, ...byIngredient].map((item) => item.entry);
+  const wanted = new Set<string>(categories);
+  const inCategory = (entry: CatalogueEntry) =>
+    wanted.size === 0 || wanted.has(entry.recipe.category);
+  const terms = typedStems(query);
+  if (terms.length === 0) return CATALOGUE.filter(inCategory);
+  const index = CATALOGUE_INDEX[locale];
+  const byName = ranked(index.search(allOf(terms), { ...PREPARED, fields: ['name'] }));
+  const named = new Set(byName);
+  const byIngredients = ranked(
+    index.search(allOf(terms), {
+      ...PREPARED,
+      fields: ['name', 'mainIngredients', 'otherIngredients'],
+      boost: { name: 3, mainIngredients: 2 },
+    }),
+  ).filter((id) => !named.has(id));
+  return [...byName, ...byIngredients]
+    .map((id) => byId.get(id))
+    .filter((entry): entry is CatalogueEntry => entry !== undefined && inCategory(entry));
 }

@@ -1,5 +1,11 @@
 import { UNITS } from '../db/global-seed';
-import { computeNutrition, type Nutrition } from '../domain/nutrition';
+import {
+  per100Of,
+  recipeNutrition,
+  referenceFood,
+  type Nutrition,
+  type Per100,
+} from '../domain/nutrition';
 import { CATALOGUE_INGREDIENTS, INGREDIENT_GROUPS } from './catalogue-ingredients';
 import {
   PUBLIC_RECIPE_CATEGORIES,
@@ -16,7 +22,7 @@ export interface CatalogueLineEntry {
   unit: Record<Locale, string>;
   ingredient: Record<Locale, string>;
   ingredientCategory: Record<Locale, string>;
-  per100: { kcalPer100: number; proteinsPer100: number; fatsPer100: number; carbsPer100: number };
+  per100: Per100;
 }
 
 export interface CatalogueEntry {
@@ -48,28 +54,40 @@ function interleave(recipes: CatalogueRecipe[]): CatalogueRecipe[] {
   return ordered;
 }
 
+function foodValues(ru: string, en: string): Per100 {
+  const food = referenceFood(ru, en);
+  if (!food) throw new Error(`Catalogue ingredient ${ru} is not in the food table`);
+  return per100Of(food);
+}
+
 function buildEntry(recipe: CatalogueRecipe, id: number): CatalogueEntry {
   const lines = recipe.lines.map(([key, count, unit]): CatalogueLineEntry => {
     const food = CATALOGUE_INGREDIENTS[key];
-    const [kcalPer100, proteinsPer100, fatsPer100, carbsPer100] = food.per100;
     return {
       count,
       unit: unitTexts(unit),
       ingredient: { ru: food.ru, en: food.en },
       ingredientCategory: { ...INGREDIENT_GROUPS[food.group] },
-      per100: { kcalPer100, proteinsPer100, fatsPer100, carbsPer100 },
+      per100: foodValues(food.ru, food.en),
     };
   });
-  const weighed = recipe.lines.map(([key, count, unit], index) => {
-    const pieceGrams = CATALOGUE_INGREDIENTS[key].pieceGrams;
-    const inGrams = unit === 'piece' && pieceGrams !== undefined;
-    return {
-      count: inGrams ? count * pieceGrams : count,
-      unit: inGrams ? 'g' : unit,
-      per100: lines[index].per100,
-    };
-  });
-  return { id, recipe, lines, nutrition: computeNutrition(weighed, recipe.servings) };
+  return {
+    id,
+    recipe,
+    lines,
+    nutrition: recipeNutrition(lines.map(nutritionLine), recipe.servings),
+  };
+}
+
+/** A catalogue line as the nutrition function reads it, the same as the line of a taken copy. */
+export function nutritionLine(line: CatalogueLineEntry) {
+  return {
+    count: line.count,
+    unit: line.unit.en,
+    name: line.ingredient.ru,
+    enName: line.ingredient.en,
+    per100: line.per100,
+  };
 }
 
 // Ids follow the order of writing, so menus and taken copies keep pointing at the same recipes

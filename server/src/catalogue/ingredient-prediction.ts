@@ -1,5 +1,9 @@
+import { referenceFood } from '../domain/nutrition';
+import type { FoodGroup } from '../domain/nutrition-data';
 import { CATALOGUE, type CatalogueEntry } from './catalogue';
-import { matchesAnyStem, stems } from './catalogue-text';
+import { CATALOGUE_INDEX, type CatalogueField } from './catalogue-search';
+import { oneOf, PREPARED } from './food-query';
+import { isLinkingWord, stems, stemWord, words } from './food-text';
 
 export interface PredictedIngredient {
   name: string;
@@ -8,59 +12,122 @@ export interface PredictedIngredient {
   category: string;
 }
 
-interface Candidate {
-  entry: CatalogueEntry;
-  nameStems: string[];
-  ingredientStems: string[];
-}
+/** The servings the create-recipe form starts with: predicted amounts are for this many. */
+export const PREDICTED_SERVINGS = 4;
 
-const CANDIDATES: Candidate[] = CATALOGUE.map((entry) => ({
-  entry,
-  nameStems: stems(entry.recipe.ru.name),
-  ingredientStems: entry.lines.flatMap((line) => stems(line.ingredient.ru)),
-}));
+/** How much a word counts where it is found. */
+const IN_NAME = 1;
+const IN_INGREDIENTS = 0.6;
+const IN_DESCRIPTION = 0.4;
+/** A side ingredient the recipe has another food of the same kind for ("плов с бараниной"). */
+const STOOD_IN = 0.3;
+/** Below this, half of the dish name, the dish is not considered known. */
+const MIN_SCORE = 0.5;
 
 /**
- * How well a catalogue recipe fits the typed dish name, from 0 to 1: words of its name count
- * fully, words found only among its ingredients count half, and a recipe must share at least one
- * word of its name. A shorter catalogue name breaks ties (fewer extra words).
+ * The dish name's main words, before the first linking word ("суп" of "суп с курицей"), and its
+ * side words, after it ("курицей").
  */
-function score(queryStems: string[], candidate: Candidate): number {
-  let inName = 0;
-  let inIngredients = 0;
-  for (const stem of queryStems) {
-    if (matchesAnyStem(stem, candidate.nameStems)) inName++;
-    else if (matchesAnyStem(stem, candidate.ingredientStems)) inIngredients++;
-  }
-  if (inName === 0) return 0;
-  const coverage = (inName + inIngredients / 2) / queryStems.length;
-  const precision = inName / candidate.nameStems.length;
-  return coverage * 0.8 + precision * 0.2;
+function splitName(recipeName: string): { main: string[]; side: string[] } {
+  const all = words(recipeName);
+  const start = all.findIndex((word) => !isLinkingWord(word));
+  if (start < 0) return { main: [], side: [] };
+  const rest = all.slice(start);
+  const link = rest.findIndex(isLinkingWord);
+  const head = link < 0 ? rest : rest.slice(0, link);
+  const tail = link < 0 ? [] : rest.slice(link).filter((word) => !isLinkingWord(word));
+  return { main: head, side: tail };
 }
 
-/** Below this, a half-matching name, the dish is not considered known. */
-const MIN_SCORE = 0.45;
+const ru = CATALOGUE_INDEX.ru;
 
-/** The catalogue recipe most similar to a Russian dish name, or nothing when none is close. */
+/** A dish name is written out: a word found only as the start of a longer one does not count. */
+const MAX_EXTRA_LETTERS = 1;
+
+function found(stem: string, fields: CatalogueField[]): Set<number> {
+  const results = ru.search(oneOf(stem), { ...PREPARED, fields });
+  return new Set(
+    results
+      .filter((r) => r.terms.some((term) => term.length - stem.length <= MAX_EXTRA_LETTERS))
+      .map((r) => r.id as number),
+  );
+}
+
+interface Where {
+  name: Set<number>;
+  ingredients: Set<number>;
+  description: Set<number>;
+  /** The kind of food the word names, if it names one. */
+  group: FoodGroup | null;
+}
+
+function whereIs(word: string): Where {
+  const stem = stemWord(word);
+  return {
+    name: found(stem, ['name']),
+    ingredients: found(stem, ['mainIngredients', 'otherIngredients']),
+    description: found(stem, ['description']),
+    group: referenceFood(word)?.group ?? null,
+  };
+}
+
+const GROUPS = new Map(
+  CATALOGUE.map((entry) => [
+    entry.id,
+    new Set(entry.lines.map((line) => referenceFood(line.ingredient.ru)?.group)),
+  ]),
+);
+const NAME_LENGTH = new Map(CATALOGUE.map((e) => [e.id, stems(e.recipe.ru.name).length]));
+
+function weightOf(where: Where, id: number, side: boolean): number {
+  if (where.name.has(id)) return IN_NAME;
+  if (where.ingredients.has(id)) return IN_INGREDIENTS;
+  if (side) return where.group !== null && GROUPS.get(id)?.has(where.group) ? STOOD_IN : 0;
+  return where.description.has(id) ? IN_DESCRIPTION : 0;
+}
+
+/**
+ * The catalogue recipe most similar to a Russian dish name, or nothing when none is close. A
+ * recipe qualifies when its name holds one of the main words and it has every side ingredient
+ * (or a food of the same kind); main words count twice as much as side words, and among equals
+ * the name with fewer other words wins.
+ */
 export function findSimilarRecipe(recipeName: string): CatalogueEntry | undefined {
-  const queryStems = stems(recipeName);
-  if (queryStems.length === 0) return undefined;
-  let best: { entry: CatalogueEntry; score: number } | undefined;
-  for (const candidate of CANDIDATES) {
-    const value = score(queryStems, candidate);
-    if (value >= MIN_SCORE && (!best || value > best.score)) {
-      best = { entry: candidate.entry, score: value };
+  const { main, side } = splitName(recipeName);
+  if (main.length === 0) return undefined;
+  const mainWords = main.map(whereIs);
+  const sideWords = side.map(whereIs);
+  let best: { entry: CatalogueEntry; score: number; precision: number } | undefined;
+  for (const entry of CATALOGUE) {
+    const id = entry.id;
+    if (!mainWords.some((where) => where.name.has(id))) continue;
+    const sideWeights = sideWords.map((where) => weightOf(where, id, true));
+    if (sideWeights.some((weight) => weight === 0)) continue;
+    const mainWeights = mainWords.map((where) => weightOf(where, id, false));
+    const sum = (list: number[]) => list.reduce((total, value) => total + value, 0);
+    const score = (2 * sum(mainWeights) + sum(sideWeights)) / (2 * main.length + side.length);
+    const inName = [...mainWords, ...sideWords].filter((where) => where.name.has(id)).length;
+    const precision = inName / Math.max(1, NAME_LENGTH.get(id) ?? 1);
+    if (score < MIN_SCORE) continue;
+    if (!best || score > best.score || (score === best.score && precision > best.precision)) {
+      best = { entry, score, precision };
     }
   }
   return best?.entry;
 }
 
-/** The recipe's lines in Russian, in the shape the create-recipe form fills itself from. */
+/** An amount for other servings, to the precision a cook measures: whole from 10 up, else tenths. */
+export function scaleAmount(count: number, from: number, to: number): number {
+  const value = (count * to) / (from > 0 ? from : 1);
+  return value >= 10 ? Math.round(value) : Math.round(value * 10) / 10 || 0.1;
+}
+
+/** The recipe's lines in Russian for the form's starting servings, as the form fills itself. */
 export function predictIngredients(recipeName: string): PredictedIngredient[] | undefined {
   const entry = findSimilarRecipe(recipeName);
   return entry?.lines.map((line) => ({
     name: line.ingredient.ru,
-    amount: line.count,
+    amount: scaleAmount(line.count, entry.recipe.servings, PREDICTED_SERVINGS),
     unit: line.unit.ru,
     category: line.ingredientCategory.ru,
   }));

@@ -1,5 +1,5 @@
 import type { AppContext } from '../context';
-import { knownNutrition, refreshRecipeNutrition } from '../domain/nutrition';
+import { referenceValues, refreshRecipeNutrition } from '../domain/nutrition';
 import { badRequest } from '../http/errors';
 import { pictureUrl } from '../http/schemas';
 import type { EntityDef, FieldSchema } from './entity-types';
@@ -163,7 +163,26 @@ export const ENTITIES: EntityDef[] = [
     references: { categoryId: 'ingredient_categories' },
     prepareInsert(ctx, userId, values) {
       values.categoryId ??= fallbackIngredientCategory(ctx, userId);
-      Object.assign(values, knownNutrition(String(values.name)));
+      Object.assign(values, referenceValues(String(values.name)));
+    },
+    prepareUpdate(_ctx, _userId, values, current) {
+      // a renamed ingredient takes the values of the food its new name stands for
+      if (values.name !== undefined && values.name !== current.name) {
+        Object.assign(values, referenceValues(String(values.name)));
+      }
+    },
+    afterWrite(ctx, userId, ids) {
+      const marks = ids.map(() => '?').join(', ');
+      const rows = ctx.db
+        .prepare(
+          `SELECT DISTINCT recipeId FROM recipe_ingredients WHERE userId = ? AND ingredientId IN (${marks})`,
+        )
+        .all(userId, ...ids) as { recipeId: number }[];
+      refreshRecipeNutrition(
+        ctx,
+        userId,
+        rows.map((r) => r.recipeId),
+      );
     },
     beforeDelete(ctx, userId, ingredientId) {
       removeIngredientLines(ctx, userId, [ingredientId]);

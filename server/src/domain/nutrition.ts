@@ -1,4 +1,8 @@
+import type { Database } from 'better-sqlite3';
+
+import { normalizeText, stems } from '../catalogue/food-text';
 import type { AppContext } from '../context';
+import { REFERENCE_FOODS, type FoodUnit, type ReferenceFood } from './nutrition-data';
 
 export interface Nutrition {
   kcalPerServing: number;
@@ -14,117 +18,168 @@ export interface Per100 {
   carbsPer100: number;
 }
 
-/** Rough weight in grams of one unit; units without a sensible weight count 0. */
-const GRAMS_PER_UNIT: Record<string, number> = {
-  г: 1,
-  g: 1,
-  кг: 1000,
-  kg: 1000,
-  мл: 1,
-  ml: 1,
-  л: 1000,
-  l: 1000,
-  'ч. л.': 5,
-  tsp: 5,
-  'ст. л.': 15,
-  tbsp: 15,
-  стакан: 200,
-  cup: 200,
-  щепотка: 1,
-  pinch: 1,
-  зубчик: 5,
-  clove: 5,
-  пучок: 30,
-  bunch: 30,
-  ломтик: 25,
-  slice: 25,
-  упаковка: 250,
-  pack: 250,
-  банка: 400,
-  can: 400,
-  шт: 100,
-  piece: 100,
-};
-
-export function gramsOf(count: number | null, unit: string | null): number {
-  if (count === null || !Number.isFinite(count) || count <= 0 || !unit) return 0;
-  return count * (GRAMS_PER_UNIT[unit.trim().toLowerCase()] ?? 0);
+/** One ingredient line as the nutrition is worked out from it. */
+export interface NutritionLine {
+  count: number | null;
+  unit: string | null;
+  /** The ingredient's names: they choose the weight of a piece, a spoon and the like. */
+  name: string;
+  enName?: string | null;
+  per100: Per100;
 }
 
-/** Values per 100 g of a few common foods, so new ingredients by these names get plausible nutrition. */
-const KNOWN_FOODS: [string[], Per100][] = [
-  [
-    ['курица', 'куриное филе', 'chicken', 'chicken breast'],
-    { kcalPer100: 165, proteinsPer100: 31, fatsPer100: 3.6, carbsPer100: 0 },
+type Unit =
+  | 'g'
+  | 'kg'
+  | 'ml'
+  | 'l'
+  | 'tsp'
+  | 'tbsp'
+  | 'cup'
+  | 'pinch'
+  | 'piece'
+  | 'clove'
+  | 'bunch'
+  | 'slice'
+  | 'pack'
+  | 'can'
+  | 'to taste';
+
+/** The unit texts of both languages, with their usual written forms. */
+const UNIT_TEXTS: Record<Unit, string[]> = {
+  g: ['г', 'гр', 'грамм', 'грамма', 'граммов', 'g', 'gr', 'gram', 'grams'],
+  kg: ['кг', 'килограмм', 'килограмма', 'килограммов', 'kg', 'kilogram', 'kilograms'],
+  ml: ['мл', 'миллилитр', 'миллилитра', 'миллилитров', 'ml', 'milliliter', 'milliliters'],
+  l: ['л', 'литр', 'литра', 'литров', 'l', 'liter', 'liters', 'litre', 'litres'],
+  tsp: ['ч л', 'чайная ложка', 'чайные ложки', 'чайных ложек', 'tsp', 'teaspoon', 'teaspoons'],
+  tbsp: [
+    'ст л',
+    'столовая ложка',
+    'столовые ложки',
+    'столовых ложек',
+    'tbsp',
+    'tablespoon',
+    'tablespoons',
   ],
-  [['говядина', 'beef'], { kcalPer100: 250, proteinsPer100: 26, fatsPer100: 15, carbsPer100: 0 }],
-  [['рис', 'rice'], { kcalPer100: 130, proteinsPer100: 2.7, fatsPer100: 0.3, carbsPer100: 28 }],
-  [
-    ['гречка', 'buckwheat'],
-    { kcalPer100: 110, proteinsPer100: 4.2, fatsPer100: 1.1, carbsPer100: 21 },
-  ],
-  [
-    ['картофель', 'картошка', 'potato', 'potatoes'],
-    { kcalPer100: 77, proteinsPer100: 2, fatsPer100: 0.1, carbsPer100: 17 },
-  ],
-  [
-    ['морковь', 'carrot', 'carrots'],
-    { kcalPer100: 41, proteinsPer100: 0.9, fatsPer100: 0.2, carbsPer100: 10 },
-  ],
-  [['лук', 'onion'], { kcalPer100: 40, proteinsPer100: 1.1, fatsPer100: 0.1, carbsPer100: 9 }],
-  [
-    ['помидор', 'томат', 'tomato', 'tomatoes'],
-    { kcalPer100: 18, proteinsPer100: 0.9, fatsPer100: 0.2, carbsPer100: 3.9 },
-  ],
-  [
-    ['огурец', 'cucumber'],
-    { kcalPer100: 15, proteinsPer100: 0.7, fatsPer100: 0.1, carbsPer100: 3.6 },
-  ],
-  [
-    ['яйцо', 'яйца', 'egg', 'eggs'],
-    { kcalPer100: 155, proteinsPer100: 13, fatsPer100: 11, carbsPer100: 1.1 },
-  ],
-  [['молоко', 'milk'], { kcalPer100: 52, proteinsPer100: 2.9, fatsPer100: 2.5, carbsPer100: 4.7 }],
-  [['сыр', 'cheese'], { kcalPer100: 350, proteinsPer100: 25, fatsPer100: 27, carbsPer100: 1.3 }],
-  [
-    ['масло сливочное', 'butter'],
-    { kcalPer100: 717, proteinsPer100: 0.9, fatsPer100: 81, carbsPer100: 0.1 },
-  ],
-  [
-    ['масло оливковое', 'olive oil'],
-    { kcalPer100: 884, proteinsPer100: 0, fatsPer100: 100, carbsPer100: 0 },
-  ],
-  [['мука', 'flour'], { kcalPer100: 364, proteinsPer100: 10, fatsPer100: 1, carbsPer100: 76 }],
-  [['сахар', 'sugar'], { kcalPer100: 387, proteinsPer100: 0, fatsPer100: 0, carbsPer100: 100 }],
-  [
-    ['овсянка', 'овсяные хлопья', 'oats', 'oatmeal'],
-    { kcalPer100: 370, proteinsPer100: 13, fatsPer100: 7, carbsPer100: 60 },
-  ],
-  [
-    ['макароны', 'паста', 'pasta'],
-    { kcalPer100: 158, proteinsPer100: 5.8, fatsPer100: 0.9, carbsPer100: 31 },
-  ],
-  [['банан', 'banana'], { kcalPer100: 89, proteinsPer100: 1.1, fatsPer100: 0.3, carbsPer100: 23 }],
-  [['яблоко', 'apple'], { kcalPer100: 52, proteinsPer100: 0.3, fatsPer100: 0.2, carbsPer100: 14 }],
-];
+  cup: ['стакан', 'стакана', 'стаканов', 'cup', 'cups'],
+  pinch: ['щепотка', 'щепотки', 'щепоток', 'pinch', 'pinches'],
+  piece: ['шт', 'штука', 'штуки', 'штук', 'piece', 'pieces', 'pcs', 'pc'],
+  clove: ['зубчик', 'зубчика', 'зубчиков', 'clove', 'cloves'],
+  bunch: ['пучок', 'пучка', 'пучков', 'bunch', 'bunches'],
+  slice: ['ломтик', 'ломтика', 'ломтиков', 'slice', 'slices'],
+  pack: ['упаковка', 'упаковки', 'упаковок', 'pack', 'packs', 'package'],
+  can: ['банка', 'банки', 'банок', 'can', 'cans', 'tin'],
+  'to taste': ['по вкусу', 'to taste'],
+};
+
+const UNIT_BY_TEXT = new Map(
+  (Object.entries(UNIT_TEXTS) as [Unit, string[]][]).flatMap(([unit, texts]) =>
+    texts.map((text) => [normalizeText(text), unit] as const),
+  ),
+);
+
+/** Millilitres of the volume units; their weight is the food's density times this. */
+const MILLILITRES: Partial<Record<Unit, number>> = {
+  ml: 1,
+  l: 1000,
+  tsp: 5,
+  tbsp: 15,
+  cup: 240,
+};
+
+/** Weights of the units that depend on the food, when the food gives none of its own. */
+const DEFAULT_GRAMS: Partial<Record<FoodUnit, number>> = {
+  pinch: 0.5,
+  clove: 5,
+  bunch: 30,
+  slice: 25,
+};
+
+interface Alias {
+  food: ReferenceFood;
+  stems: string[];
+  text: string;
+}
+
+const ALIASES: Alias[] = REFERENCE_FOODS.flatMap((food) =>
+  food.names.map((name) => ({ food, stems: stems(name), text: normalizeText(name) })),
+);
+
+const found = new Map<string, ReferenceFood | null>();
+
+/**
+ * The reference food a name stands for: the entry with the most words that are all in the name,
+ * in any of their forms ("Сыр твёрдый" is hard cheese, "Сыр фета" feta, "Чёрный перец молотый"
+ * black pepper, "Перец" the sweet one); nothing when no entry's words are all there.
+ */
+function lookUp(name: string): ReferenceFood | null {
+  const text = normalizeText(name);
+  const cached = found.get(text);
+  if (cached !== undefined) return cached;
+  const have = new Set(stems(text));
+  let best: Alias | null = null;
+  for (const alias of ALIASES) {
+    if (alias.stems.length === 0 || !alias.stems.every((stem) => have.has(stem))) continue;
+    if (
+      !best ||
+      alias.stems.length > best.stems.length ||
+      (alias.stems.length === best.stems.length && alias.text === text && best.text !== text)
+    ) {
+      best = alias;
+    }
+  }
+  if (found.size > 5000) found.clear();
+  found.set(text, best?.food ?? null);
+  return best?.food ?? null;
+}
+
+export function referenceFood(name: string, enName?: string | null): ReferenceFood | null {
+  return lookUp(name) ?? (enName ? lookUp(enName) : null);
+}
 
 const ZERO: Per100 = { kcalPer100: 0, proteinsPer100: 0, fatsPer100: 0, carbsPer100: 0 };
 
-export function knownNutrition(name: string): Per100 {
-  const key = name.trim().toLowerCase();
-  return KNOWN_FOODS.find(([names]) => names.includes(key))?.[1] ?? ZERO;
+export function per100Of(food: ReferenceFood | null): Per100 {
+  if (!food) return { ...ZERO };
+  const [kcalPer100, proteinsPer100, fatsPer100, carbsPer100] = food.per100;
+  return { kcalPer100, proteinsPer100, fatsPer100, carbsPer100 };
+}
+
+/** The values a dictionary ingredient of this name starts with: its reference food's, or none. */
+export function referenceValues(name: string, enName?: string | null): Per100 {
+  return per100Of(referenceFood(name, enName));
+}
+
+export function unitOf(text: string | null): Unit | null {
+  if (!text) return null;
+  return UNIT_BY_TEXT.get(normalizeText(text)) ?? null;
+}
+
+/** The line's weight in grams; 0 for a line that cannot be weighed (an unknown unit, "по вкусу"). */
+export function gramsOf(line: Pick<NutritionLine, 'count' | 'unit' | 'name' | 'enName'>): number {
+  const { count } = line;
+  if (count === null || !Number.isFinite(count) || count <= 0) return 0;
+  const unit = unitOf(line.unit);
+  if (unit === null || unit === 'to taste') return 0;
+  if (unit === 'g') return count;
+  if (unit === 'kg') return count * 1000;
+  const food = referenceFood(line.name, line.enName);
+  const millilitres = MILLILITRES[unit];
+  if (millilitres !== undefined) return count * millilitres * (food?.density ?? 1);
+  // what is left are the units whose weight depends on the food
+  const foodUnit = unit as FoodUnit;
+  const grams = food?.grams?.[foodUnit] ?? DEFAULT_GRAMS[foodUnit];
+  return grams === undefined ? 0 : count * grams;
 }
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
-export function computeNutrition(
-  lines: { count: number | null; unit: string | null; per100: Per100 }[],
-  servingsCount: number,
-): Nutrition {
+/** Per-serving nutrition of a recipe: every recipe's, wherever it is kept. */
+export function recipeNutrition(lines: NutritionLine[], servingsCount: number): Nutrition {
   const servings = servingsCount > 0 ? servingsCount : 1;
   const total = { kcal: 0, proteins: 0, fats: 0, carbs: 0 };
   for (const line of lines) {
-    const factor = gramsOf(line.count, line.unit) / 100;
+    const factor = gramsOf(line) / 100;
     total.kcal += line.per100.kcalPer100 * factor;
     total.proteins += line.per100.proteinsPer100 * factor;
     total.fats += line.per100.fatsPer100 * factor;
@@ -138,26 +193,72 @@ export function computeNutrition(
   };
 }
 
-/** Recomputes and stores the per-serving nutrition of the given recipes from their ingredient lines. */
-export function refreshRecipeNutrition(ctx: AppContext, userId: number, recipeIds: number[]): void {
-  const recipe = ctx.db.prepare('SELECT servingsCount FROM recipes WHERE id = ? AND userId = ?');
-  const lines = ctx.db.prepare(
-    `SELECT ri.count, ri.unit, i.kcalPer100, i.proteinsPer100, i.fatsPer100, i.carbsPer100
+function refresh(db: Database, userId: number, recipeIds: Iterable<number>): void {
+  const recipe = db.prepare('SELECT servingsCount FROM recipes WHERE id = ? AND userId = ?');
+  const lines = db.prepare(
+    `SELECT ri.count, ri.unit, i.name, i.enName,
+            i.kcalPer100, i.proteinsPer100, i.fatsPer100, i.carbsPer100
      FROM recipe_ingredients ri JOIN ingredients i ON i.id = ri.ingredientId
      WHERE ri.recipeId = ? AND ri.userId = ?`,
   );
-  const store = ctx.db.prepare('UPDATE recipes SET nutrition = ? WHERE id = ? AND userId = ?');
+  const store = db.prepare('UPDATE recipes SET nutrition = ? WHERE id = ? AND userId = ?');
   for (const id of new Set(recipeIds)) {
     const row = recipe.get(id, userId) as { servingsCount: number } | undefined;
     if (!row) continue;
     const rows = lines.all(id, userId) as (Per100 & {
       count: number | null;
       unit: string | null;
+      name: string;
+      enName: string | null;
     })[];
-    const nutrition = computeNutrition(
-      rows.map((r) => ({ count: r.count, unit: r.unit, per100: r })),
+    const nutrition = recipeNutrition(
+      rows.map((r) => ({
+        count: r.count,
+        unit: r.unit,
+        name: r.name,
+        enName: r.enName,
+        per100: r,
+      })),
       row.servingsCount,
     );
     store.run(JSON.stringify(nutrition), id, userId);
   }
+}
+
+/** Recomputes and stores the per-serving nutrition of the given recipes from their ingredient lines. */
+export function refreshRecipeNutrition(ctx: AppContext, userId: number, recipeIds: number[]): void {
+  refresh(ctx.db, userId, recipeIds);
+}
+
+/**
+ * Gives every stored ingredient its reference values and recomputes every recipe, for databases
+ * written before the food table: their ingredients outside a short list carried no values.
+ */
+export function refreshAllNutrition(db: Database): void {
+  const ingredients = db.prepare('SELECT id, name, enName FROM ingredients').all() as {
+    id: number;
+    name: string;
+    enName: string | null;
+  }[];
+  const update = db.prepare(
+    `UPDATE ingredients SET kcalPer100 = ?, proteinsPer100 = ?, fatsPer100 = ?, carbsPer100 = ?
+     WHERE id = ?`,
+  );
+  for (const ingredient of ingredients) {
+    const food = referenceFood(ingredient.name, ingredient.enName);
+    if (!food) continue;
+    const values = per100Of(food);
+    update.run(
+      values.kcalPer100,
+      values.proteinsPer100,
+      values.fatsPer100,
+      values.carbsPer100,
+      ingredient.id,
+    );
+  }
+  const recipes = db.prepare('SELECT id, userId FROM recipes').all() as {
+    id: number;
+    userId: number;
+  }[];
+  for (const { id, userId } of recipes) refresh(db, userId, [id]);
 }

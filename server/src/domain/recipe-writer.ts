@@ -2,7 +2,7 @@ import type { AppContext } from '../context';
 import { assertOwned, insertRecord, updateRecord } from '../crud/engine';
 import { fallbackIngredientCategory, lookupEntity } from '../crud/entities';
 import { notFound } from '../http/errors';
-import { knownNutrition, refreshRecipeNutrition } from './nutrition';
+import { referenceValues, refreshRecipeNutrition } from './nutrition';
 
 export type IngredientLine =
   | { count?: number | null; unit?: string | null; ingredientId: number }
@@ -43,7 +43,7 @@ export function findOrCreateIngredient(
   return insertRecord(ctx, lookupEntity('ingredients'), userId, {
     name: wanted,
     categoryId: categoryId ?? fallbackIngredientCategory(ctx, userId),
-    ...knownNutrition(wanted),
+    ...referenceValues(wanted),
   });
 }
 

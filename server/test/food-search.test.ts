@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { qs, startTestServer, type TestServer } from './helpers';
+
+let server: TestServer;
+let token: string;
+
+before(async () => {
+  server = await startTestServer();
+  ({ token } = await server.signUp());
+});
+after(async () => server.close());
+
+async function searchNames(query: string, locale: 'ru' | 'en'): Promise<string[]> {
+  const response = await server.request({
+    method: 'GET',
+    url: `/explore/recipes/search?${qs({ query, locale })}`,
+    token,
+  });
+  assert.equal(response.status, 200, response.raw);
+  return (response.body as { name: string }[]).map((r) => r.name);
+}
+
+/**
+ * What a user types and the recipes that must come first, in any order among themselves; an
+ * empty list means nothing may be found.
+ */
+const SEARCHES: { query: string; locale: 'ru' | 'en'; first: string[] }[] = [
+  {
+    query: 'курица',
+    locale: 'ru',
+    first: [
+      'Куриный суп с лапшой',
+      'Куриные котлеты',
+      'Оливье с курицей',
+      'Салат Цезарь с курицей',
+      'Ролл с курицей в тортилье',
+      'Лапша вок с курицей',
+    ],
+  },
+  { query: 'пирог', locale: 'ru', first: ['Пирожки с капустой'] },
+  { query: 'паста', locale: 'ru', first: ['Паста с тунцом и помидорами'] },
+  { query: 'борщ', locale: 'ru', first: ['Борщ с говядиной'] },
+  { query: 'бор', locale: 'ru', first: ['Борщ с говядиной'] },
+  { query: 'котлеты', locale: 'ru', first: ['Куриные котлеты'] },
+  { query: 'лосось', locale: 'ru', first: ['Лосось с овощами в духовке'] },
+  { query: 'тунец', locale: 'ru', first: ['Паста с тунцом и помидорами'] },
+  { query: 'салат с курицей', locale: 'ru', first: ['Салат Цезарь с курицей'] },
+  { query: 'яблоки', locale: 'ru', first: ['Шарлотка с яблоками', 'Печёные яблоки с мёдом и орехами'] },
+  {
+    query: 'суп',
+    locale: 'ru',
+    first: ['Куриный суп с лапшой', 'Крем-суп из тыквы', 'Суп из красной чечевицы'],
+  },
+  { query: 'тыквенный суп', locale: 'ru', first: ['Крем-суп из тыквы'] },
+  { query: 'щи', locale: 'ru', first: ['Щи из свежей капусты'] },
+  { query: 'свекла', locale: 'ru', first: ['Борщ с говядиной', 'Винегрет'] },
+  { query: 'суп с фрикадельками', locale: 'ru', first: [] },
+  { query: 'борщ сырники', locale: 'ru', first: [] },
+  {
+    query: 'chicken',
+    locale: 'en',
+    first: [
+      'Chicken noodle soup',
+      'Chicken patties',
+      'Olivier salad with chicken',
+      'Chicken caesar salad',
+      'Chicken tortilla wrap',
+      'Chicken wok noodles',
+    ],
+  },
+  { query: 'pie', locale: 'en', first: ['Cabbage pies'] },
+  { query: 'pasta', locale: 'en', first: ['Tuna and tomato pasta'] },
+  { query: 'pancake', locale: 'en', first: ['Cottage cheese pancakes', 'Thin milk pancakes'] },
+  { query: 'bor', locale: 'en', first: ['Beef borscht'] },
+  { query: 'apples', locale: 'en', first: ['Apple charlotte', 'Baked apples with honey and walnuts'] },
+  { query: 'meatball soup', locale: 'en', first: [] },
+  { query: 'borscht pancakes', locale: 'en', first: [] },
+];
+
+describe('catalogue search: what users type', () => {
+  for (const row of SEARCHES) {
+    test(`"${row.query}" (${row.locale})`, async () => {
+      const found = await searchNames(row.query, row.locale);
+      if (row.first.length === 0) {
+        assert.deepEqual(found, []);
+        return;
+      }
+      assert.deepEqual(
+        new Set(found.slice(0, row.first.length)),
+        new Set(row.first),
+        found.join(' | '),
+      );
+    });
+  }
+
+  test('"паста": the soups with tomato paste come after every recipe named so', async () => {
+    const found = await searchNames('паста', 'ru');
+    const pasta = found.indexOf('Паста с тунцом и помидорами');
+    for (const soup of ['Борщ с говядиной', 'Суп из красной чечевицы']) {
+      assert.ok(found.indexOf(soup) === -1 || found.indexOf(soup) > pasta, found.join(' | '));
+    }
+  });
+});
+
+interface Predicted {
+  name: string;
+  amount: number;
+  unit: string;
+  category: string;
+}
+
+async function predict(recipeName: string) {
+  return server.request({
+    method: 'GET',
+    url: `/v1/ingredients/predict-ingredients-for-recipe?${qs({ recipeName })}`,
+    token,
+    headers: { 'x-current-lng': 'ru' },
+  });
+}
+
+async function catalogueLines(name: string): Promise<string[]> {
+  const response = await server.request({
+    method: 'GET',
+    url: `/explore/recipes/search?${qs({ locale: 'ru' })}`,
+    token,
+  });
+  const recipe = (response.body as { name: string; ingredients: { ingredient: string }[] }[]).find(
+    (r) => r.name === name,
+  );
+  assert.ok(recipe, name);
+  return recipe.ingredients.map((line) => line.ingredient);
+}
+
+/** A dish name and the catalogue recipe whose lines the prediction must answer (none: a 404). */
+const PREDICTIONS: [string, string | null][] = [
+  ['суп с курицей', 'Куриный суп с лапшой'],
+  ['куриный бульон', 'Куриный суп с лапшой'],
+  ['салат с курицей', 'Салат Цезарь с курицей'],
+  ['плов', 'Плов с говядиной'],
+  ['борщик', 'Борщ с говядиной'],
+  ['борщ со сметаной', 'Борщ с говядиной'],
+  ['котлетки куриные', 'Куриные котлеты'],
+  ['паста с тунцом', 'Паста с тунцом и помидорами'],
+  ['пирог с капустой', 'Пирожки с капустой'],
+  ['салат с тунцом', null],
+  ['суп с фрикадельками', null],
+  ['Пицца с ананасами', null],
+  ['Торт наполеон', null],
+];
+
+describe('ingredient prediction: what users type', () => {
+  for (const [dish, expected] of PREDICTIONS) {
+    test(`"${dish}"`, async () => {
+      const response = await predict(dish);
+      if (expected === null) {
+        assert.equal(response.status, 404, response.raw);
+        assert.match((response.body as { message: string }).message, /рецепт/);
+        return;
+      }
+      assert.equal(response.status, 200, response.raw);
+      assert.deepEqual(
+        (response.body as Predicted[]).map((line) => line.name),
+        await catalogueLines(expected),
+      );
+    });
+  }
+});
