@@ -219,12 +219,50 @@ describe('taking a catalogue recipe', () => {
     const first = (await take(token, appetizers[0].id, 'en')).body as OwnRecipe;
     const second = (await take(token, appetizers[1].id, 'en')).body as OwnRecipe;
     assert.equal(first.name, appetizers[0].name);
-    assert.equal(first.category.name, 'Appetizers');
+    // the dictionary keeps the Russian name and the English twin, whatever the language
+    assert.deepEqual(
+      [first.category.name, (first.category as { enName?: string }).enName],
+      ['Закуски', 'Appetizers'],
+    );
     assert.equal(second.categoryId, first.categoryId);
     const categories = (
       await server.request({ method: 'GET', url: '/v1/crud/recipe-categories', token })
-    ).body as { name: string }[];
-    assert.equal(categories.filter((c) => c.name === 'Appetizers').length, 1);
+    ).body as { name: string; enName: string | null }[];
+    assert.equal(categories.filter((c) => c.enName === 'Appetizers').length, 1);
+  });
+
+  test('in English, new ingredients and ingredient categories get the Russian name and the English twin', async () => {
+    const { token } = await server.signUp();
+    const categories = (
+      await server.request({ method: 'GET', url: '/v1/crud/ingredients-categories', token })
+    ).body as { id: number; name: string }[];
+    const fish = categories.find((c) => c.name === 'Рыба');
+    assert.ok(fish);
+    await server.request({
+      method: 'DELETE',
+      url: `/v1/crud/ingredients-categories/${fish.id}`,
+      token,
+    });
+    const [salmon] = await search(token, { locale: 'en', query: 'salmon' });
+    assert.equal((await take(token, salmon.id, 'en')).status, 200);
+    const ingredients = (
+      await server.request({ method: 'GET', url: '/v1/crud/ingredients?join=category', token })
+    ).body as { name: string; enName: string | null; category: { name: string; enName: string } }[];
+    const fishLine = ingredients.find((i) => i.enName === 'Salmon');
+    assert.deepEqual(
+      [fishLine?.name, fishLine?.category.name, fishLine?.category.enName],
+      ['Лосось', 'Рыба', 'Fish'],
+    );
+    assert.ok(
+      ingredients.every((i) => /[а-яё]/i.test(i.name)),
+      'every name is Russian',
+    );
+    // a later Russian take reuses them instead of adding Russian namesakes
+    const before = ingredients.length;
+    await take(token, salmon.id, 'ru');
+    const after = (await server.request({ method: 'GET', url: '/v1/crud/ingredients', token }))
+      .body as unknown[];
+    assert.equal(after.length, before);
   });
 
   test('an unknown or malformed id changes nothing', async () => {

@@ -74,12 +74,13 @@ describe('recipes v2', () => {
     assert.equal(lines[0].ingredientId, rice.id);
     const ingredients = await call('GET', '/v1/crud/ingredients?filter=name||$eq||Говядина');
     assert.equal(ingredients.length, 1);
-    // rice 130 kcal/100 g, beef 250 kcal/100 g: (260 + 1000 + 130) / 2 servings
+    // raw rice 344 kcal/100 g, beef 218 kcal/100 g, a "piece" of rice weighs nothing:
+    // (688 + 872) / 2 servings
     assert.deepEqual(created.nutrition, {
-      kcalPerServing: 695,
-      proteinsPerServing: 56.1,
-      fatsPerServing: 30.5,
-      carbsPerServing: 42,
+      kcalPerServing: 780,
+      proteinsPerServing: 43.9,
+      fatsPerServing: 32.7,
+      carbsPerServing: 78,
     });
     assert.deepEqual(created.tags, ['Обед']);
   });
@@ -102,7 +103,8 @@ describe('recipes v2', () => {
       (updated.ingredients as { ingredient: Row }[]).map((l) => l.ingredient.name),
       ['Лук'],
     );
-    assert.equal((updated.nutrition as { kcalPerServing: number }).kcalPerServing, 40);
+    // one onion of 90 g at 40 kcal/100 g
+    assert.equal((updated.nutrition as { kcalPerServing: number }).kcalPerServing, 36);
   });
 
   test('update clears the optional fields the editor left out (emptied cook time, no tags, no photo)', async () => {

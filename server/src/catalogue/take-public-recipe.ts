@@ -1,6 +1,7 @@
 import type { AppContext } from '../context';
 import { insertRecord } from '../crud/engine';
 import { lookupEntity } from '../crud/entities';
+import { refreshRecipeNutrition } from '../domain/nutrition';
 import { notFound } from '../http/errors';
 import { findCatalogueEntry, type CatalogueLineEntry } from './catalogue';
 import type { Locale, PublicRecipeCategory } from './catalogue-types';
@@ -36,12 +37,8 @@ function findByNames(
   return row?.id;
 }
 
-function recipeCategoryId(
-  ctx: AppContext,
-  userId: number,
-  category: PublicRecipeCategory,
-  locale: Locale,
-): number {
+/** Dictionary records keep the Russian name with its English twin, whatever the language of the take. */
+function recipeCategoryId(ctx: AppContext, userId: number, category: PublicRecipeCategory): number {
   const names = OWN_CATEGORY_NAMES[category];
   const found = findByNames(ctx, 'recipe_categories', userId, names);
   if (found !== undefined) return found;
@@ -49,28 +46,23 @@ function recipeCategoryId(
     .prepare('SELECT COALESCE(MAX("order"), 0) + 1 AS next FROM recipe_categories WHERE userId = ?')
     .get(userId) as { next: number };
   return insertRecord(ctx, lookupEntity('recipe-categories'), userId, {
-    name: names[locale],
+    name: names.ru,
     enName: names.en,
     order: next,
   });
 }
 
-function ingredientId(
-  ctx: AppContext,
-  userId: number,
-  line: CatalogueLineEntry,
-  locale: Locale,
-): number {
+function ingredientId(ctx: AppContext, userId: number, line: CatalogueLineEntry): number {
   const found = findByNames(ctx, 'ingredients', userId, line.ingredient);
   if (found !== undefined) return found;
   const categoryId =
     findByNames(ctx, 'ingredient_categories', userId, line.ingredientCategory) ??
     insertRecord(ctx, lookupEntity('ingredients-categories'), userId, {
-      name: line.ingredientCategory[locale],
+      name: line.ingredientCategory.ru,
       enName: line.ingredientCategory.en,
     });
   return insertRecord(ctx, lookupEntity('ingredients'), userId, {
-    name: line.ingredient[locale],
+    name: line.ingredient.ru,
     enName: line.ingredient.en,
     categoryId,
     ...line.per100,
@@ -80,7 +72,8 @@ function ingredientId(
 /**
  * Copies a catalogue recipe into the user's collection, in the language of the take with the
  * English text as its twin. Ingredients and categories the user already has (by either name) are
- * reused; missing ones are added to their dictionaries. Returns the new recipe's id.
+ * reused; missing ones are added to their dictionaries in Russian with their English twins.
+ * Returns the new recipe's id.
  */
 export function takePublicRecipe(
   ctx: AppContext,
@@ -99,22 +92,22 @@ export function takePublicRecipe(
       description: recipe[locale].description,
       enDescription: recipe.en.description,
       imageUrl,
-      categoryId: recipeCategoryId(ctx, userId, recipe.category, locale),
+      categoryId: recipeCategoryId(ctx, userId, recipe.category),
       servingsCount: recipe.servings,
       cookTimeMinutes: recipe.minutes,
       publicRecipeId: entry.id,
-      // the catalogue's own values: the user's namesake ingredients may carry other figures
-      nutrition: entry.nutrition,
     });
     const lines = lookupEntity('recipe-ingredients');
     for (const line of entry.lines) {
       insertRecord(ctx, lines, userId, {
         recipeId: id,
-        ingredientId: ingredientId(ctx, userId, line, locale),
+        ingredientId: ingredientId(ctx, userId, line),
         count: line.count,
         unit: line.unit[locale],
       });
     }
+    // the same function as every later save, so that saving the copy unchanged keeps its values
+    refreshRecipeNutrition(ctx, userId, [id]);
     return id;
   })();
 }
