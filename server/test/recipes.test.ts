@@ -35,6 +35,49 @@ describe('own recipes', () => {
     }
   });
 
+  test('the sample recipes are written in the language of the sign-up, units included', async () => {
+    for (const language of ['en', 'ru'] as const) {
+      const signUp = await server.request({
+        method: 'POST',
+        url: '/v1/auth/sign-up',
+        headers: { 'x-current-lng': language },
+        payload: { email: `samples-${language}@example.com`, password: 'secret-password' },
+      });
+      assert.equal(signUp.status, 200, signUp.raw);
+      const { token } = signUp.body as { token: string };
+      const units = (
+        await server.request({ method: 'GET', url: '/v1/ingredients/v2/units', token })
+      ).body as { en: string; ru: string }[];
+      const recipes = (
+        await server.request({
+          method: 'GET',
+          url: '/v1/crud/recipes?join=ingredients&join=ingredients.ingredient',
+          token,
+        })
+      ).body as {
+        name: string;
+        description: string;
+        ingredients: { unit: string; ingredient: { name: string; enName: string | null } }[];
+      }[];
+      assert.equal(recipes.length, 3);
+      const shown = new Set(units.map((unit) => unit[language]));
+      for (const recipe of recipes) {
+        const russian = /[а-яё]/i;
+        assert.equal(
+          russian.test(recipe.name + recipe.description),
+          language === 'ru',
+          recipe.name,
+        );
+        for (const line of recipe.ingredients) {
+          assert.ok(shown.has(line.unit), `${language}: ${line.unit}`);
+          // the dictionary stays bilingual either way
+          assert.match(line.ingredient.name, russian);
+          assert.doesNotMatch(line.ingredient.enName ?? 'missing', russian);
+        }
+      }
+    }
+  });
+
   test('a line amount that is not a number above 0 is refused and nothing is written', async () => {
     const { call } = await account();
     const [category] = (await call('GET', '/v1/crud/recipe-categories')).body as Row[];

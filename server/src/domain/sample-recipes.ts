@@ -1,6 +1,8 @@
+import type { Locale } from '../catalogue/catalogue-types';
 import type { AppContext } from '../context';
 import { updateRecord } from '../crud/engine';
 import { defaultRecipeCategory, lookupEntity } from '../crud/entities';
+import { UNITS } from '../db/global-seed';
 import { HttpError } from '../http/errors';
 import { createRecipeV2, findOrCreateIngredient } from './recipe-writer';
 
@@ -14,6 +16,7 @@ interface SampleRecipe {
   category: string;
   servingsCount: number;
   cookTimeMinutes: number;
+  /** `unit` is the English text of the unit list; the Russian one comes from the same list. */
   ingredients: { name: string; enName: string; category: string; count: number; unit: string }[];
 }
 
@@ -27,9 +30,9 @@ const SAMPLES: SampleRecipe[] = [
     servingsCount: 2,
     cookTimeMinutes: 10,
     ingredients: [
-      { name: 'Овсяные хлопья', enName: 'Oats', category: 'Крупа', count: 100, unit: 'г' },
-      { name: 'Молоко', enName: 'Milk', category: 'Молочка', count: 400, unit: 'мл' },
-      { name: 'Банан', enName: 'Banana', category: 'Фрукты', count: 1, unit: 'шт' },
+      { name: 'Овсяные хлопья', enName: 'Oats', category: 'Крупа', count: 100, unit: 'g' },
+      { name: 'Молоко', enName: 'Milk', category: 'Молочка', count: 400, unit: 'ml' },
+      { name: 'Банан', enName: 'Banana', category: 'Фрукты', count: 1, unit: 'piece' },
     ],
   },
   {
@@ -42,9 +45,9 @@ const SAMPLES: SampleRecipe[] = [
     servingsCount: 4,
     cookTimeMinutes: 60,
     ingredients: [
-      { name: 'Курица', enName: 'Chicken', category: 'Птица', count: 500, unit: 'г' },
-      { name: 'Картофель', enName: 'Potatoes', category: 'Овощи', count: 3, unit: 'шт' },
-      { name: 'Морковь', enName: 'Carrots', category: 'Овощи', count: 1, unit: 'шт' },
+      { name: 'Курица', enName: 'Chicken', category: 'Птица', count: 500, unit: 'g' },
+      { name: 'Картофель', enName: 'Potatoes', category: 'Овощи', count: 3, unit: 'piece' },
+      { name: 'Морковь', enName: 'Carrots', category: 'Овощи', count: 1, unit: 'piece' },
     ],
   },
   {
@@ -56,14 +59,14 @@ const SAMPLES: SampleRecipe[] = [
     servingsCount: 2,
     cookTimeMinutes: 20,
     ingredients: [
-      { name: 'Паста', enName: 'Pasta', category: 'Макароны', count: 200, unit: 'г' },
-      { name: 'Помидор', enName: 'Tomatoes', category: 'Овощи', count: 2, unit: 'шт' },
+      { name: 'Паста', enName: 'Pasta', category: 'Макароны', count: 200, unit: 'g' },
+      { name: 'Помидор', enName: 'Tomatoes', category: 'Овощи', count: 2, unit: 'piece' },
       {
         name: 'Масло оливковое',
         enName: 'Olive oil',
         category: 'Другое',
         count: 1,
-        unit: 'ст. л.',
+        unit: 'tbsp',
       },
     ],
   },
@@ -87,11 +90,19 @@ function byName(
   return row?.id ?? null;
 }
 
+const RU_UNIT = new Map(UNITS.map((unit) => [unit.en, unit.ru]));
+
+function unitText(unit: string, locale: Locale): string {
+  return locale === 'en' ? unit : (RU_UNIT.get(unit) ?? unit);
+}
+
 /**
  * Places the sample recipes (`source` ONBOARDING) once and marks the account; placing them again
- * while they are there adds nothing. Sign-up calls it, so every new account starts with them.
+ * while they are there adds nothing. Sign-up calls it, so every new account starts with them. The
+ * recipes are written in the asked language, units included, with the English text as their twin;
+ * the dictionary ingredients they use keep the Russian name with the English twin.
  */
-export function takeOnboarding(ctx: AppContext, userId: number): void {
+export function takeOnboarding(ctx: AppContext, userId: number, locale: Locale = 'ru'): void {
   ctx.db.transaction(() => {
     const present = ctx.db
       .prepare("SELECT 1 FROM recipes WHERE userId = ? AND source = 'ONBOARDING' LIMIT 1")
@@ -112,14 +123,14 @@ export function takeOnboarding(ctx: AppContext, userId: number): void {
             updateRecord(ctx, lookupEntity('ingredients'), userId, ingredientId, {
               enName: line.enName,
             });
-          return { ingredientId, count: line.count, unit: line.unit };
+          return { ingredientId, count: line.count, unit: unitText(line.unit, locale) };
         });
         createRecipeV2(
           ctx,
           userId,
           {
-            name: sample.name,
-            description: sample.description,
+            name: locale === 'en' ? sample.enName : sample.name,
+            description: locale === 'en' ? sample.enDescription : sample.description,
             servingsCount: sample.servingsCount,
             cookTimeMinutes: sample.cookTimeMinutes,
             categoryId:
@@ -136,10 +147,10 @@ export function takeOnboarding(ctx: AppContext, userId: number): void {
 }
 
 /** At sign-up: the samples when the account's quotas leave room for them, else none. */
-export function placeSampleRecipesAtSignUp(ctx: AppContext, userId: number): void {
+export function placeSampleRecipesAtSignUp(ctx: AppContext, userId: number, locale: Locale): void {
   try {
     // its own savepoint: a refusal undoes the samples only, never the new account
-    takeOnboarding(ctx, userId);
+    takeOnboarding(ctx, userId, locale);
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
   }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { getDummyHash, hashPassword, verifyPassword } from '../auth/passwords';
+import { toLocale } from '../catalogue/catalogue';
 import { newSessionToken, sha256 } from '../auth/tokens';
 import type { AppContext } from '../context';
 import { seedNewUser } from '../db/user-seed';
@@ -125,7 +126,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
           .run(address, hash, now, now);
         const id = Number(result.lastInsertRowid);
         seedNewUser(db, id, now, body.targetKcal ?? null);
-        placeSampleRecipesAtSignUp(ctx, id);
+        placeSampleRecipesAtSignUp(ctx, id, toLocale(request.headers['x-current-lng']));
         return id;
       })();
       return { token: startSession(userId), user: getMe(ctx, userId) };

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { toLocale } from '../catalogue/catalogue';
 import type { AppContext } from '../context';
 import { setStatus, takeOnboarding } from '../domain/sample-recipes';
 
@@ -7,11 +8,11 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: AppContext):
   const ok = { success: true };
 
   app.post('/v1/onboarding/take-onboarding', async (request) => {
-    takeOnboarding(ctx, request.userId);
+    takeOnboarding(ctx, request.userId, toLocale(request.headers['x-current-lng']));
     return ok;
   });
   app.post('/v1/onboarding/v2/take-onboarding', async (request) => {
-    takeOnboarding(ctx, request.userId);
+    takeOnboarding(ctx, request.userId, toLocale(request.headers['x-current-lng']));
     return ok;
   });
   app.post('/v1/onboarding/refuse-onboarding', async (request) => {
