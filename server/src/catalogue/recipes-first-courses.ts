@@ -66,15 +66,16 @@ export const FIRST_COURSE_RECIPES: CatalogueRecipe[] = [
     ru: {
       name: 'Щи из свежей капусты',
       description:
-        '1. Сварите бульон из свинины, около часа.\n2. Нашинкуйте капусту, нарежьте картофель кубиками и положите в бульон.\n3. Обжарьте лук, морковь и помидор, добавьте в суп через 15 минут.\n4. Посолите, добавьте лавровый лист и варите ещё 10 минут. Подавайте со сметаной.',
+        '1. Залейте свинину 2 л воды и сварите бульон, около часа.\n2. Нашинкуйте капусту, нарежьте картофель кубиками и положите в бульон.\n3. Обжарьте лук, морковь и помидор, добавьте в суп через 15 минут.\n4. Посолите, добавьте лавровый лист и варите ещё 10 минут. Подавайте со сметаной.',
     },
     en: {
       name: 'Fresh cabbage soup',
       description:
-        '1. Make a broth from the pork, about an hour.\n2. Shred the cabbage, dice the potatoes and add both to the broth.\n3. Fry the onion, carrot and tomato and add them to the soup after 15 minutes.\n4. Salt, add the bay leaf and simmer for 10 more minutes. Serve with sour cream.',
+        '1. Cover the pork with 2 l of water and make a broth, about an hour.\n2. Shred the cabbage, dice the potatoes and add both to the broth.\n3. Fry the onion, carrot and tomato and add them to the soup after 15 minutes.\n4. Salt, add the bay leaf and simmer for 10 more minutes. Serve with sour cream.',
     },
     lines: [
       ['pork', 400, 'g'],
+      ['water', 2, 'l'],
       ['cabbage', 400, 'g'],
       ['potato', 3, 'piece'],
       ['carrot', 1, 'piece'],
