@@ -47,7 +47,11 @@ const SEARCHES: { query: string; locale: 'ru' | 'en'; first: string[] }[] = [
   { query: 'лосось', locale: 'ru', first: ['Лосось с овощами в духовке'] },
   { query: 'тунец', locale: 'ru', first: ['Паста с тунцом и помидорами'] },
   { query: 'салат с курицей', locale: 'ru', first: ['Салат Цезарь с курицей'] },
-  { query: 'яблоки', locale: 'ru', first: ['Шарлотка с яблоками', 'Печёные яблоки с мёдом и орехами'] },
+  {
+    query: 'яблоки',
+    locale: 'ru',
+    first: ['Шарлотка с яблоками', 'Печёные яблоки с мёдом и орехами'],
+  },
   {
     query: 'суп',
     locale: 'ru',
@@ -74,7 +78,11 @@ const SEARCHES: { query: string; locale: 'ru' | 'en'; first: string[] }[] = [
   { query: 'pasta', locale: 'en', first: ['Tuna and tomato pasta'] },
   { query: 'pancake', locale: 'en', first: ['Cottage cheese pancakes', 'Thin milk pancakes'] },
   { query: 'bor', locale: 'en', first: ['Beef borscht'] },
-  { query: 'apples', locale: 'en', first: ['Apple charlotte', 'Baked apples with honey and walnuts'] },
+  {
+    query: 'apples',
+    locale: 'en',
+    first: ['Apple charlotte', 'Baked apples with honey and walnuts'],
+  },
   { query: 'meatball soup', locale: 'en', first: [] },
   { query: 'borscht pancakes', locale: 'en', first: [] },
 ];
@@ -164,6 +172,57 @@ describe('ingredient prediction: what users type', () => {
         (response.body as Predicted[]).map((line) => line.name),
         await catalogueLines(expected),
       );
+    });
+  }
+});
+
+describe('ingredient suggestions: what users type', () => {
+  async function suggest(text: string) {
+    const response = await server.request({
+      method: 'GET',
+      url: `/v1/crud/ingredients?${qs({
+        filter: `name||$contL||${text}`,
+        or: `enName||$contL||${text}`,
+        join: 'category',
+      })}`,
+      token,
+    });
+    assert.equal(response.status, 200, response.raw);
+    return response.body as { name: string; category?: { name: string } }[];
+  }
+
+  before(async () => {
+    // the sample recipes brought Курица, Помидор, Банан (Chicken, Tomatoes, Banana) and others
+    for (const name of ['Яйца', 'Куриное филе']) {
+      const created = await server.request({
+        method: 'POST',
+        url: '/v1/crud/ingredients',
+        token,
+        payload: { name },
+      });
+      assert.ok(created.status < 300, created.raw);
+    }
+  });
+
+  const cases: [typed: string, first: string[]][] = [
+    ['яйцо', ['Яйца']],
+    ['помидоры', ['Помидор']],
+    ['бананы', ['Банан']],
+    ['курица', ['Курица', 'Куриное филе']],
+    ['карт', ['Картофель']],
+    ['tomato', ['Помидор']],
+    ['zzz', []],
+  ];
+  for (const [typed, first] of cases) {
+    test(`"${typed}"`, async () => {
+      const found = await suggest(typed);
+      assert.deepEqual(
+        found.slice(0, first.length).map((i) => i.name),
+        first,
+        found.map((i) => i.name).join(' | '),
+      );
+      if (first.length === 0) assert.deepEqual(found, []);
+      assert.ok(found.every((i) => i.category?.name));
     });
   }
 });

@@ -12,6 +12,7 @@ import {
 } from '../crud/engine';
 import { ENTITIES, lookupEntity } from '../crud/entities';
 import type { EntityDef } from '../crud/entity-types';
+import { suggestIngredients } from '../domain/ingredient-suggestions';
 import { listResponseSchema } from '../crud/response-schema';
 import { forbidden } from '../http/errors';
 import { idParam } from '../http/params';
@@ -30,7 +31,14 @@ export function registerCrudRoutes(app: FastifyInstance, ctx: AppContext): void 
       app.get(
         base,
         { schema: { response: listResponseSchema(entity, lookupEntity) } },
-        async (request) => getMany(ctx, lookupEntity, entity, request.userId, request.query as Row),
+        async (request) => {
+          const query = request.query as Row;
+          const suggested =
+            entity.path === 'ingredients'
+              ? suggestIngredients(ctx, lookupEntity, entity, request.userId, query)
+              : null;
+          return suggested ?? getMany(ctx, lookupEntity, entity, request.userId, query);
+        },
       );
     }
     if (has('getOne')) {
