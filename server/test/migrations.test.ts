@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { migrate, type Migration } from '../src/db/migrations';
+import { migrate, migrations, type Migration } from '../src/db/migrations';
 
 test('a migration numbered below one already applied still runs, once', () => {
   const db = new BetterSqlite3(':memory:');
@@ -18,5 +18,40 @@ test('a migration numbered below one already applied still runs, once', () => {
   assert.equal(migrate(db, [step(1), step(10), step(20)]), 20);
   migrate(db, [step(1), step(10), step(20)]);
   assert.deepEqual(ran, [1, 20, 10]);
+  db.close();
+});
+
+test('a database written before the food table gets its values and its recipes recomputed', () => {
+  const db = new BetterSqlite3(':memory:');
+  migrate(
+    db,
+    migrations.filter((m) => m.version < 100),
+  );
+  const now = new Date().toISOString();
+  db.prepare(
+    "INSERT INTO users (id, email, passwordHash, createdAt, updatedAt) VALUES (1, 'a@b.c', 'x', ?, ?)",
+  ).run(now, now);
+  db.prepare(
+    `INSERT INTO recipe_categories (id, userId, name, "order", createdAt, updatedAt)
+     VALUES (1, 1, 'Супы', 1, ?, ?)`,
+  ).run(now, now);
+  // an onion the old short list did not know, and a recipe whose nutrition counted it as nothing
+  db.prepare(
+    "INSERT INTO ingredients (id, userId, name, createdAt, updatedAt) VALUES (1, 1, 'Лук репчатый', ?, ?)",
+  ).run(now, now);
+  db.prepare(
+    `INSERT INTO recipes (id, userId, name, categoryId, servingsCount, nutrition, createdAt, updatedAt)
+     VALUES (1, 1, 'Луковый суп', 1, 1, '{"kcalPerServing":0}', ?, ?)`,
+  ).run(now, now);
+  db.prepare(
+    `INSERT INTO recipe_ingredients (userId, recipeId, ingredientId, count, unit, createdAt, updatedAt)
+     VALUES (1, 1, 1, 500, 'г', ?, ?)`,
+  ).run(now, now);
+  migrate(db);
+  const { nutrition } = db.prepare('SELECT nutrition FROM recipes WHERE id = 1').get() as {
+    nutrition: string;
+  };
+  // 500 g of onion at 40 kcal/100 g
+  assert.equal((JSON.parse(nutrition) as { kcalPerServing: number }).kcalPerServing, 200);
   db.close();
 });

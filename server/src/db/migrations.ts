@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { createMenuTables } from '../catalogue/menu-schema';
+import { refreshAllNutrition } from '../domain/nutrition';
 import { seedCatalogue } from './global-seed';
 
 export interface Migration {
@@ -225,6 +226,7 @@ export const migrations: Migration[] = [
   { version: 2, name: 'units, polls and flags', up: (db) => seedCatalogue(db) },
   { version: 20, name: 'menus', up: (db) => createMenuTables(db) },
   { version: 70, name: 'limits and quotas', up: (db) => db.exec(limitsSchema) },
+  { version: 100, name: 'nutrition from the food table', up: (db) => refreshAllNutrition(db) },
 ];
 
 /**
