@@ -8,14 +8,15 @@ const MIN_ROOT = 4;
 /**
  * The forms one typed word is looked up in: its stem as typed so far (a prefix), and for Russian
  * words of five letters or more the stem one letter off and the stem without its last two letters
- * as a prefix. Those cover what Snowball leaves apart: a moving vowel ("тунец", "тунцом"), a
- * changed last consonant ("пирог", "пирожки") and a suffix ("курица", "куриный"); they weigh less
- * than the word as typed.
+ * (three from seven letters up) as a prefix. Those cover what Snowball leaves apart: a moving vowel
+ * ("тунец", "тунцом"), a changed last consonant ("пирог", "пирожки") and a suffix ("курица",
+ * "куриный", "блинчики"); they weigh less than the word as typed.
  */
 function termQuery(stem: string): Query {
   const forms: Query[] = [{ queries: [stem], prefix: true }];
   if (isCyrillic(stem) && stem.length > MIN_ROOT) {
-    const root = stem.slice(0, Math.max(MIN_ROOT, stem.length - 2));
+    const suffix = stem.length >= 7 ? 3 : 2;
+    const root = stem.slice(0, Math.max(MIN_ROOT, stem.length - suffix));
     forms.push({ queries: [stem], fuzzy: 1, weights: { fuzzy: 0.3, prefix: 0.3 } });
     forms.push({ queries: [root], prefix: true, weights: { fuzzy: 0.3, prefix: 0.3 } });
   }

@@ -16,6 +16,10 @@ import { FULL_RECIPE_JOIN } from './recipe-routes';
 
 const PICTURES_PATH = '/explore/pictures';
 const MAX_QUERY_LENGTH = 200;
+const NO_SIMILAR_RECIPE = {
+  ru: 'Не нашли похожий рецепт: добавьте ингредиенты вручную',
+  en: 'No similar recipe found: add the ingredients by hand',
+};
 
 /** Picture addresses start at the configured public origin, never at the request's Host header. */
 function pictureUrlOf(ctx: AppContext): (publicRecipeId: number) => string {
@@ -116,9 +120,7 @@ export function registerExploreRoutes(app: FastifyInstance, ctx: AppContext): vo
     }
     if (recipeName.length > MAX_QUERY_LENGTH) throw badRequest('recipeName is too long');
     const predicted = predictIngredients(recipeName);
-    if (!predicted) {
-      throw notFound('Не нашли похожий рецепт: добавьте ингредиенты вручную');
-    }
+    if (!predicted) throw notFound(NO_SIMILAR_RECIPE[requestLocale(request)]);
     return predicted;
   });
 }
