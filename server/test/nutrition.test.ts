@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { CATALOGUE, nutritionLine } from '../src/catalogue/catalogue';
+import { CATALOGUE_INGREDIENTS } from '../src/catalogue/catalogue-ingredients';
 import {
   gramsOf,
   recipeNutrition,
@@ -107,6 +108,11 @@ describe('nutrition of a recipe', () => {
     ];
     for (const [name, expected] of cases) {
       assert.equal(referenceFood(name)?.names[0] ?? null, expected, name);
+    }
+    // each catalogue ingredient, by either of its names, is its own entry, not a shorter namesake
+    for (const { ru, en } of Object.values(CATALOGUE_INGREDIENTS)) {
+      assert.equal(referenceFood(ru)?.names[0], ru, ru);
+      assert.equal(referenceFood(en)?.names[0], ru, en);
     }
   });
 
