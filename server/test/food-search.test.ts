@@ -227,4 +227,33 @@ describe('ingredient suggestions: what users type', () => {
       assert.ok(found.every((i) => i.category?.name));
     });
   }
+
+  test('a renamed or new ingredient is offered by its new name at once', async () => {
+    const ingredients = (
+      await server.request({ method: 'GET', url: '/v1/crud/ingredients', token })
+    ).body as { id: number; name: string }[];
+    const banana = ingredients.find((i) => i.name === 'Банан');
+    assert.ok(banana);
+    await server.request({
+      method: 'PATCH',
+      url: `/v1/crud/ingredients/${banana.id}`,
+      token,
+      payload: { name: 'Яблоко' },
+    });
+    assert.deepEqual(
+      (await suggest('яблоки')).map((i) => i.name),
+      ['Яблоко'],
+    );
+    assert.deepEqual(await suggest('бананы'), []);
+    await server.request({
+      method: 'POST',
+      url: '/v1/crud/ingredients',
+      token,
+      payload: { name: 'Груши' },
+    });
+    assert.deepEqual(
+      (await suggest('груша')).map((i) => i.name),
+      ['Груши'],
+    );
+  });
 });

@@ -208,7 +208,26 @@ describe('nutrition wherever a recipe is kept', () => {
     const recipes = (await server.request({ method: 'GET', url: '/v1/crud/recipes', token }))
       .body as OwnRecipe[];
     const oatmeal = recipes.find((r) => r.name === 'Овсяная каша с бананом');
-    assert.deepEqual(oatmeal?.nutrition, CASES[0].expected);
+    assert.ok(oatmeal);
+    assert.deepEqual(oatmeal.nutrition, CASES[0].expected);
+
+    // renamed, the banana becomes an apple of 180 g at 52 kcal/100 g, and the recipe follows
+    const ingredients = (
+      await server.request({ method: 'GET', url: '/v1/crud/ingredients', token })
+    ).body as { id: number; name: string }[];
+    const banana = ingredients.find((i) => i.name === 'Банан');
+    assert.ok(banana);
+    await server.request({
+      method: 'PATCH',
+      url: `/v1/crud/ingredients/${banana.id}`,
+      token,
+      payload: { name: 'Яблоко' },
+    });
+    const renamed = (
+      await server.request({ method: 'GET', url: `/v1/crud/recipes/${oatmeal.id}`, token })
+    ).body as OwnRecipe;
+    // (370 + 214.24 + 93.6) / 2
+    assert.equal(renamed.nutrition.kcalPerServing, 339);
 
     const [category] = (
       await server.request({ method: 'GET', url: '/v1/crud/recipe-categories', token })

@@ -51,10 +51,19 @@ export function words(text: string): string[] {
 
 export const isCyrillic = (word: string) => /[а-я]/.test(word);
 
+const STEMMED = new Map<string, string>();
+const MAX_STEMMED = 50_000;
+
 /** The Snowball stem of one normalised word, by the word's alphabet. */
 export function stemWord(word: string): string {
   if (/^\p{N}+$/u.test(word)) return word;
-  return isCyrillic(word) ? RUSSIAN.stem(word) : ENGLISH.stem(word);
+  let stem = STEMMED.get(word);
+  if (stem === undefined) {
+    stem = isCyrillic(word) ? RUSSIAN.stem(word) : ENGLISH.stem(word);
+    if (STEMMED.size >= MAX_STEMMED) STEMMED.clear();
+    STEMMED.set(word, stem);
+  }
+  return stem;
 }
 
 export const isLinkingWord = (word: string) => LINKING_WORDS.has(word);

@@ -1,3 +1,4 @@
+import type { Database } from 'better-sqlite3';
 import MiniSearch from 'minisearch';
 
 import { allOf, PREPARED, typedStems } from '../catalogue/food-query';
@@ -28,6 +29,44 @@ export function selectorText(query: Row): string | null {
   return enName.slice('enName||$contL||'.length) === text ? text : null;
 }
 
+type Dictionary = MiniSearch<{ id: number; name: string; enName: string }>;
+
+/** Built indexes by database and account, with the state of the dictionary they were built from. */
+const BUILT = new WeakMap<Database, Map<number, { version: string; index: Dictionary }>>();
+const MAX_ACCOUNTS = 50;
+
+/** The account's dictionary in a search index, built again only once it has changed. */
+function dictionaryIndex(ctx: AppContext, userId: number): Dictionary {
+  const state = ctx.db
+    .prepare(
+      `SELECT COUNT(*) AS n, MAX(id) AS top, MAX(updatedAt) AS last,
+         TOTAL(length(name) + length(COALESCE(enName, ''))) AS letters
+       FROM ingredients WHERE userId = ?`,
+    )
+    .get(userId) as { n: number; top: number | null; last: string | null; letters: number };
+  const version = `${state.n}|${state.top}|${state.last}|${state.letters}`;
+  let accounts = BUILT.get(ctx.db);
+  if (!accounts) {
+    accounts = new Map();
+    BUILT.set(ctx.db, accounts);
+  }
+  const built = accounts.get(userId);
+  if (built?.version === version) return built.index;
+  const rows = ctx.db
+    .prepare('SELECT id, name, enName FROM ingredients WHERE userId = ?')
+    .all(userId) as { id: number; name: string; enName: string | null }[];
+  const index: Dictionary = new MiniSearch({
+    fields: ['name', 'enName'],
+    tokenize,
+    processTerm: indexTerm,
+  });
+  index.addAll(rows.map((row) => ({ id: row.id, name: row.name, enName: row.enName ?? '' })));
+  accounts.delete(userId);
+  if (accounts.size >= MAX_ACCOUNTS) accounts.delete(accounts.keys().next().value as number);
+  accounts.set(userId, { version, index });
+  return index;
+}
+
 /**
  * The dictionary ingredients the selector offers for a typed text: those whose name contains it,
  * as the list query finds them, then those that hold its words in another form ("яйцо" finds
@@ -45,15 +84,7 @@ export function suggestIngredients(
   const containing = getMany(ctx, lookup, entity, userId, query);
   const terms = typedStems(text);
   if (terms.length === 0) return containing;
-  const rows = ctx.db
-    .prepare('SELECT id, name, enName FROM ingredients WHERE userId = ?')
-    .all(userId) as { id: number; name: string; enName: string | null }[];
-  const index = new MiniSearch<{ id: number; name: string; enName: string }>({
-    fields: ['name', 'enName'],
-    tokenize,
-    processTerm: indexTerm,
-  });
-  index.addAll(rows.map((row) => ({ id: row.id, name: row.name, enName: row.enName ?? '' })));
+  const index = dictionaryIndex(ctx, userId);
   const have = new Set(containing.map((row) => row.id));
   const more = index
     .search(allOf(terms), PREPARED)
