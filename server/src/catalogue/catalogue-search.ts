@@ -22,7 +22,10 @@ interface Document extends Record<CatalogueField, string> {
 }
 
 function document(entry: CatalogueEntry, locale: Locale): Document {
-  const weights = entry.lines.map((line) => gramsOf(nutritionLine(line)));
+  // water weighs much and says nothing of what the dish is made of
+  const weights = entry.lines.map((line) =>
+    line.per100.kcalPer100 > 0 ? gramsOf(nutritionLine(line)) : 0,
+  );
   const total = weights.reduce((sum, grams) => sum + grams, 0);
   const isMain = (index: number) => total > 0 && weights[index] >= total * MAIN_SHARE;
   const names = (main: boolean) =>
