@@ -23,10 +23,10 @@ async function searchNames(query: string, locale: 'ru' | 'en'): Promise<string[]
 }
 
 /**
- * What a user types and the recipes that must come first, in any order among themselves; an
- * empty list means nothing may be found.
+ * What a user types and the recipes that must come first, in any order among themselves, and
+ * those it must not find; an empty `first` means nothing may be found.
  */
-const SEARCHES: { query: string; locale: 'ru' | 'en'; first: string[] }[] = [
+const SEARCHES: { query: string; locale: 'ru' | 'en'; first: string[]; absent?: string[] }[] = [
   {
     query: 'курица',
     locale: 'ru',
@@ -79,6 +79,7 @@ const SEARCHES: { query: string; locale: 'ru' | 'en'; first: string[] }[] = [
   { query: 'pasta', locale: 'en', first: ['Tuna and tomato pasta'] },
   { query: 'pancake', locale: 'en', first: ['Cottage cheese pancakes', 'Thin milk pancakes'] },
   { query: 'bor', locale: 'en', first: ['Beef borscht'] },
+  { query: 'eggs', locale: 'en', first: ['Stuffed eggs'], absent: ['Eggplant rolls with cheese'] },
   {
     query: 'apples',
     locale: 'en',
@@ -101,6 +102,7 @@ describe('catalogue search: what users type', () => {
         new Set(row.first),
         found.join(' | '),
       );
+      for (const name of row.absent ?? []) assert.ok(!found.includes(name), found.join(' | '));
     });
   }
 

@@ -3,7 +3,7 @@ import MiniSearch, { type SearchResult } from 'minisearch';
 import { gramsOf } from '../domain/nutrition';
 import { CATALOGUE, nutritionLine, type CatalogueEntry } from './catalogue';
 import type { Locale, PublicRecipeCategory } from './catalogue-types';
-import { allOf, PREPARED, typedStems } from './food-query';
+import { allOf, PREPARED, typedWords } from './food-query';
 import { indexTerm, tokenize } from './food-text';
 
 export interface CatalogueQuery {
@@ -82,7 +82,7 @@ export function searchCatalogue({ query, categories, locale }: CatalogueQuery): 
   const wanted = new Set<string>(categories);
   const inCategory = (entry: CatalogueEntry) =>
     wanted.size === 0 || wanted.has(entry.recipe.category);
-  const terms = typedStems(query);
+  const terms = typedWords(query);
   if (terms.length === 0) return CATALOGUE.filter(inCategory);
   const index = CATALOGUE_INDEX[locale];
   const byName = ranked(index.search(allOf(terms), { ...PREPARED, fields: ['name'] }));

@@ -1,19 +1,21 @@
 import type { Query, SearchOptions } from 'minisearch';
 
-import { isCyrillic, stemWord, stems, words } from './food-text';
+import { isCyrillic, isLinkingWord, stemWord, words } from './food-text';
 
 /** Shortest stem that still stands for a word when its last letters are let go. */
 const MIN_ROOT = 4;
 
 /**
- * The forms one typed word is looked up in: its stem as typed so far (a prefix), and for Russian
- * words of five letters or more the stem one letter off and the stem without its last two letters
- * (three from seven letters up) as a prefix. Those cover what Snowball leaves apart: a moving vowel
- * ("тунец", "тунцом"), a changed last consonant ("пирог", "пирожки") and a suffix ("курица",
- * "куриный", "блинчики"); they weigh less than the word as typed.
+ * The forms one typed word is looked up in: its stem, and what is typed so far as the start of a
+ * stem ("бор" for "борщ", but "eggs" no longer for "eggplant"); for Russian words of five letters
+ * or more also the stem one letter off and the stem without its last two letters (three from seven
+ * letters up) as a start. Those cover what Snowball leaves apart: a moving vowel ("тунец",
+ * "тунцом"), a changed last consonant ("пирог", "пирожки") and a suffix ("курица", "куриный",
+ * "блинчики"); they weigh less than the word as typed.
  */
-function termQuery(stem: string): Query {
-  const forms: Query[] = [{ queries: [stem], prefix: true }];
+function termQuery(word: string): Query {
+  const stem = stemWord(word);
+  const forms: Query[] = [{ queries: [stem] }, { queries: [word], prefix: true }];
   if (isCyrillic(stem) && stem.length > MIN_ROOT) {
     const suffix = stem.length >= 7 ? 3 : 2;
     const root = stem.slice(0, Math.max(MIN_ROOT, stem.length - suffix));
@@ -23,19 +25,20 @@ function termQuery(stem: string): Query {
   return { combineWith: 'OR', queries: forms };
 }
 
-/** The stems of a typed text; a text of linking words alone ("с") is kept, it may be a start. */
-export function typedStems(text: string): string[] {
-  const meaningful = stems(text);
-  return meaningful.length > 0 ? meaningful : words(text).map(stemWord);
+/** The meaningful words of a typed text; a text of linking words alone ("с") is kept, it may be a start. */
+export function typedWords(text: string): string[] {
+  const all = words(text);
+  const meaningful = all.filter((word) => !isLinkingWord(word));
+  return meaningful.length > 0 ? meaningful : all;
 }
 
-/** A query in which every stem must be found, each in one of its forms. */
-export function allOf(terms: string[]): Query {
-  return { combineWith: 'AND', queries: terms.map(termQuery) };
+/** A query in which every typed word must be found, each in one of its forms. */
+export function allOf(typed: string[]): Query {
+  return { combineWith: 'AND', queries: typed.map(termQuery) };
 }
 
-/** One stem in its forms. */
-export const oneOf = (term: string): Query => termQuery(term);
+/** One typed word in its forms. */
+export const oneOf = (word: string): Query => termQuery(word);
 
-/** The terms of these queries are stems already: the index must not process them again. */
+/** The terms of these queries are processed already: the index must not process them again. */
 export const PREPARED: SearchOptions = { tokenize: (text) => [text], processTerm: (term) => term };

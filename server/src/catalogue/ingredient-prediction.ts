@@ -44,8 +44,9 @@ const ru = CATALOGUE_INDEX.ru;
 /** A dish name is written out: a word found only as the start of a longer one does not count. */
 const MAX_EXTRA_LETTERS = 1;
 
-function found(stem: string, fields: CatalogueField[]): Set<number> {
-  const results = ru.search(oneOf(stem), { ...PREPARED, fields });
+function found(word: string, fields: CatalogueField[]): Set<number> {
+  const stem = stemWord(word);
+  const results = ru.search(oneOf(word), { ...PREPARED, fields });
   return new Set(
     results
       .filter((r) => r.terms.some((term) => term.length - stem.length <= MAX_EXTRA_LETTERS))
@@ -62,11 +63,10 @@ interface Where {
 }
 
 function whereIs(word: string): Where {
-  const stem = stemWord(word);
   return {
-    name: found(stem, ['name']),
-    ingredients: found(stem, ['mainIngredients', 'otherIngredients']),
-    description: found(stem, ['description']),
+    name: found(word, ['name']),
+    ingredients: found(word, ['mainIngredients', 'otherIngredients']),
+    description: found(word, ['description']),
     group: referenceFood(word)?.group ?? null,
   };
 }

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import MiniSearch from 'minisearch';
 
-import { allOf, PREPARED, typedStems } from '../catalogue/food-query';
+import { allOf, PREPARED, typedWords } from '../catalogue/food-query';
 import { indexTerm, tokenize } from '../catalogue/food-text';
 import type { AppContext } from '../context';
 import { getMany, type Row } from '../crud/engine';
@@ -82,7 +82,7 @@ export function suggestIngredients(
   const text = selectorText(query);
   if (text === null) return null;
   const containing = getMany(ctx, lookup, entity, userId, query);
-  const terms = typedStems(text);
+  const terms = typedWords(text);
   if (terms.length === 0) return containing;
   const index = dictionaryIndex(ctx, userId);
   const have = new Set(containing.map((row) => row.id));
