@@ -25,11 +25,17 @@ function termQuery(word: string): Query {
   return { combineWith: 'OR', queries: forms };
 }
 
-/** The meaningful words of a typed text; a text of linking words alone ("с") is kept, it may be a start. */
+/** More words than a dish or an ingredient is called by only cost time. */
+const MAX_WORDS = 12;
+
+/**
+ * The meaningful words of a typed text, the first dozen; a text of linking words alone ("с") is
+ * kept, it may be the start of a word.
+ */
 export function typedWords(text: string): string[] {
   const all = words(text);
   const meaningful = all.filter((word) => !isLinkingWord(word));
-  return meaningful.length > 0 ? meaningful : all;
+  return (meaningful.length > 0 ? meaningful : all).slice(0, MAX_WORDS);
 }
 
 /** A query in which every typed word must be found, each in one of its forms. */
