@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { scaleAmount } from '../src/catalogue/ingredient-prediction';
 import { qs, startTestServer, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -177,6 +178,19 @@ describe('ingredient prediction: what users type', () => {
         await catalogueLines(expected),
       );
     });
+  }
+});
+
+test('predicted amounts are for 4 servings, whole from 10 up, tenths below, never 0', () => {
+  const cases: [count: number, servings: number, expected: number][] = [
+    [500, 6, 333],
+    [2, 6, 1.3],
+    [0.5, 4, 0.5],
+    [15, 2, 30],
+    [0.02, 6, 0.1],
+  ];
+  for (const [count, servings, expected] of cases) {
+    assert.equal(scaleAmount(count, servings, 4), expected, `${count} for ${servings}`);
   }
 });
 
