@@ -22,7 +22,8 @@ export function CreateIngredientScreen() {
   const navigation = useMainStackNavigation();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const { ingredientsCategories } = useMyIngredientsCategories();
-  const [create, { isLoading }] = useCreateOneBaseIngredientCrudControllerIngredientRestModelMutation();
+  const [create, { isLoading }] =
+    useCreateOneBaseIngredientCrudControllerIngredientRestModelMutation();
   const [draft, setDraft] = useState<IngredientDraft>(EMPTY_INGREDIENT_DRAFT);
 
   useEffect(() => {

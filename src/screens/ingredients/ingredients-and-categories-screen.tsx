@@ -64,7 +64,9 @@ export function IngredientsAndCategoriesScreen() {
             {t('ingredientsAndCategories.categoriesTab')}
           </Tag>
         </View>
-        <View style={styles.body}>{isIngredients ? <IngredientsTab /> : <IngredientCategoriesTab />}</View>
+        <View style={styles.body}>
+          {isIngredients ? <IngredientsTab /> : <IngredientCategoriesTab />}
+        </View>
       </DefaultLayout>
     </View>
   );

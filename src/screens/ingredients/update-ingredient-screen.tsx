@@ -33,7 +33,8 @@ export function UpdateIngredientScreen() {
     id: ingredientId,
     join: ['category'],
   });
-  const [update, { isLoading }] = useUpdateOneBaseIngredientCrudControllerIngredientRestModelMutation();
+  const [update, { isLoading }] =
+    useUpdateOneBaseIngredientCrudControllerIngredientRestModelMutation();
 
   const start = useMemo<IngredientDraft>(
     () =>
@@ -44,7 +45,11 @@ export function UpdateIngredientScreen() {
   );
   const [draft, setDraft] = useState<IngredientDraft>(start);
   // The loaded (and, after a save, refreshed) ingredient becomes the start values.
-  useEffect(() => setDraft(start), [start]);
+  const [draftStart, setDraftStart] = useState(start);
+  if (draftStart !== start) {
+    setDraftStart(start);
+    setDraft(start);
+  }
 
   useEffect(() => {
     track('Update ingredient screen seen');

@@ -37,7 +37,11 @@ describe('buildIngredientSections', () => {
   });
 
   it('sorts and files a seeded ingredient by its English name in the English interface', async () => {
-    const items = [ingredient(1, 'Яблоко', 'Apple'), ingredient(2, 'Banana'), ingredient(3, 'Сыр', '')];
+    const items = [
+      ingredient(1, 'Яблоко', 'Apple'),
+      ingredient(2, 'Banana'),
+      ingredient(3, 'Сыр', ''),
+    ];
     await i18n.changeLanguage('en');
     expect(layout(items)).toEqual([
       ['A', [1]],

@@ -13,15 +13,13 @@ export function toIngredientListItems(
 ): IngredientListItem[] {
   return sections.flatMap((section, index): IngredientListItem[] => [
     { kind: 'letter', key: `letter-${index}`, letter: section.letter },
-    ...section.ingredients.map(
-      (ingredient): IngredientListItem => ({
-        kind: 'ingredient',
-        key: `ingredient-${ingredient.id}`,
-        id: ingredient.id,
-        name: shownName(ingredient),
-        categoryName: ingredient.category ? shownName(ingredient.category) : '',
-      }),
-    ),
+    ...section.ingredients.map((ingredient): IngredientListItem => ({
+      kind: 'ingredient',
+      key: `ingredient-${ingredient.id}`,
+      id: ingredient.id,
+      name: shownName(ingredient),
+      categoryName: ingredient.category ? shownName(ingredient.category) : '',
+    })),
     { kind: 'gap', key: `gap-${index}` },
   ]);
 }

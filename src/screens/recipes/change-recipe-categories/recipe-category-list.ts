@@ -1,7 +1,10 @@
 import type { RecipesCategoryBulkItemDto, RecipesCategoryRestModel } from '@/api';
 
 /** One entry of the list being edited; entries made on the device carry negative ids. */
-export type RecipeCategoryEntry = Pick<RecipesCategoryRestModel, 'id' | 'name' | 'enName' | 'order'>;
+export type RecipeCategoryEntry = Pick<
+  RecipesCategoryRestModel,
+  'id' | 'name' | 'enName' | 'order'
+>;
 
 /** `order` follows the list: 1, 2, 3 ... */
 export function renumberCategories(list: RecipeCategoryEntry[]): RecipeCategoryEntry[] {
