@@ -225,6 +225,16 @@ export const migrations: Migration[] = [
   { version: 2, name: 'units, polls and flags', up: (db) => seedCatalogue(db) },
   { version: 20, name: 'menus', up: (db) => createMenuTables(db) },
   { version: 70, name: 'limits and quotas', up: (db) => db.exec(limitsSchema) },
+  {
+    version: 120,
+    name: 'the seeded poll links to its page on this server',
+    up: (db) =>
+      db
+        .prepare(
+          `UPDATE polls SET link = '/v1/polls/' || id || '/page' WHERE link = 'https://example.com/survey/missing-features'`,
+        )
+        .run(),
+  },
 ];
 
 /**
