@@ -49,7 +49,7 @@ export function IngredientsAndCategoriesScreen() {
         <View style={styles.chips}>
           <Tag
             testID="ingredients-tab-ingredients"
-            accessibilityState={{ selected: isIngredients }}
+            aria-selected={isIngredients}
             variant={isIngredients ? 'black' : 'blue'}
             onPress={() => setTab('ingredients')}
           >
@@ -57,7 +57,7 @@ export function IngredientsAndCategoriesScreen() {
           </Tag>
           <Tag
             testID="ingredients-tab-categories"
-            accessibilityState={{ selected: !isIngredients }}
+            aria-selected={!isIngredients}
             variant={isIngredients ? 'blue' : 'black'}
             onPress={() => setTab('categories')}
           >

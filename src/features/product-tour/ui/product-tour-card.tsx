@@ -68,6 +68,8 @@ export function ProductTourCard() {
               testID={`product-tour-step-${step.stepType}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: step.isCompleted }}
+              // The web build draws only the aria form of the state.
+              aria-checked={step.isCompleted}
               style={styles.step}
               onPress={() => pressStep(group, step)}
             >

@@ -36,16 +36,16 @@ describe('ChangeRecipeCategoriesScreen', () => {
     fireEvent.press(screen.getByTestId('recipe-categories-add'));
     fireEvent(screen.getByTestId('recipe-categories-new-name'), 'submitEditing');
     // the empty new entry goes without a question
-    fireEvent.press(screen.getByTestId('recipe-category-3-delete'));
+    fireEvent.press(screen.getByTestId('recipe-category--4-delete'));
     expect(
       screen.queryByText('Deleting the category will remove all its recipes. Are you sure?'),
     ).toBeNull();
 
-    fireEvent.press(screen.getByTestId('recipe-category-0-edit'));
-    fireEvent.changeText(screen.getByTestId('recipe-category-0-input'), 'Mornings');
-    fireEvent(screen.getByTestId('recipe-category-0-input'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('recipe-category-1-edit'));
+    fireEvent.changeText(screen.getByTestId('recipe-category-1-input'), 'Mornings');
+    fireEvent(screen.getByTestId('recipe-category-1-input'), 'submitEditing');
 
-    fireEvent.press(screen.getByTestId('recipe-category-1-delete'));
+    fireEvent.press(screen.getByTestId('recipe-category-2-delete'));
     expect(
       await screen.findByText('Deleting the category will remove all its recipes. Are you sure?'),
     ).toBeTruthy();

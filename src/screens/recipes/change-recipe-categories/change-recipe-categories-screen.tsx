@@ -32,16 +32,16 @@ import {
 
 interface CategoryRowProps {
   entry: RecipeCategoryEntry;
-  index: number;
   labels: { drag: string; edit: string; delete: string };
   onEdit: (id: number, name: string) => void;
   onDelete: (entry: RecipeCategoryEntry) => void;
 }
 
-function CategoryRow({ entry, index, labels, onEdit, onDelete }: CategoryRowProps) {
+// Rows are named by id: a moved row keeps its cell, and the cell its first index.
+function CategoryRow({ entry, labels, onEdit, onDelete }: CategoryRowProps) {
   const drag = useReorderableDrag();
   return (
-    <View style={styles.row} testID={`recipe-category-row-${index}`}>
+    <View style={styles.row} testID={`recipe-category-row-${entry.id}`}>
       <DraggableItem
         id={entry.id}
         name={ifEnglish(entry.enName, entry.name)}
@@ -51,7 +51,7 @@ function CategoryRow({ entry, index, labels, onEdit, onDelete }: CategoryRowProp
         dragLabel={labels.drag}
         editLabel={labels.edit}
         deleteLabel={labels.delete}
-        testID={`recipe-category-${index}`}
+        testID={`recipe-category-${entry.id}`}
       />
     </View>
   );
@@ -182,14 +182,8 @@ export function ChangeRecipeCategoriesScreen() {
           testID="recipe-categories-list"
           data={list}
           keyExtractor={(entry) => String(entry.id)}
-          renderItem={({ item, index }) => (
-            <CategoryRow
-              entry={item}
-              index={index}
-              labels={labels}
-              onEdit={onEdit}
-              onDelete={onDelete}
-            />
+          renderItem={({ item }) => (
+            <CategoryRow entry={item} labels={labels} onEdit={onEdit} onDelete={onDelete} />
           )}
           onReorder={onReorder}
           ListFooterComponent={footer}
