@@ -111,35 +111,45 @@ describe('dictionary names', () => {
 });
 
 describe('dictionary deletions', () => {
-  test('deleting an ingredient drops its recipe lines, recomputes the recipe and unbinds shopping lines', async () => {
-    const { call } = await account();
-    const [category] = await call('GET', '/v1/crud/recipe-categories');
-    const recipe = await call('POST', '/v1/crud/recipes/v2', {
-      name: 'Омлет',
-      categoryId: category.id,
-      servingsCount: 1,
-      ingredients: [
-        { ingredientName: 'Яйцо', count: 2, unit: 'шт' },
-        { ingredientName: 'Молоко', count: 100, unit: 'мл' },
-      ],
+  for (const deleted of ['the ingredient', 'its category'] as const) {
+    test(`deleting ${deleted} drops the recipe lines, recomputes the recipe and unbinds shopping lines`, async () => {
+      const { call } = await account();
+      const [category] = await call('GET', '/v1/crud/recipe-categories');
+      const dairy = await call('POST', '/v1/crud/ingredients-categories', { name: 'Молочное' });
+      const recipe = await call('POST', '/v1/crud/recipes/v2', {
+        name: 'Омлет',
+        categoryId: category.id,
+        servingsCount: 1,
+        ingredients: [
+          { ingredientName: 'Яйцо', count: 2, unit: 'шт' },
+          { ingredientName: 'Молоко', count: 100, unit: 'мл' },
+        ],
+      });
+      const milk = (recipe.ingredients as { ingredient: Row }[]).find(
+        (l) => l.ingredient.name === 'Молоко',
+      );
+      assert.ok(milk);
+      await call('PATCH', `/v1/crud/ingredients/${milk.ingredient.id}`, { categoryId: dairy.id });
+      const line = await call('POST', '/v1/crud/shoplist-item', {
+        name: 'Молоко',
+        ingredientId: milk.ingredient.id,
+        isChecked: false,
+      });
+      const kcal = (r: Row) => (r.nutrition as { kcalPerServing: number }).kcalPerServing;
+      await call(
+        'DELETE',
+        deleted === 'the ingredient'
+          ? `/v1/crud/ingredients/${milk.ingredient.id}`
+          : `/v1/crud/ingredients-categories/${dairy.id}`,
+      );
+      const after = await call('GET', `/v1/crud/recipes/${recipe.id}?join=ingredients`);
+      assert.equal((after.ingredients as Row[]).length, 1);
+      assert.ok(kcal(after) < kcal(recipe));
+      assert.deepEqual(await call('GET', '/v1/crud/ingredients?filter=name||$eq||Молоко'), []);
+      const [item] = await call('GET', '/v1/crud/shoplist-item');
+      assert.deepEqual([item.id, item.name, item.ingredientId], [line.id, 'Молоко', null]);
     });
-    const milk = (recipe.ingredients as { ingredient: Row }[]).find(
-      (l) => l.ingredient.name === 'Молоко',
-    );
-    assert.ok(milk);
-    const line = await call('POST', '/v1/crud/shoplist-item', {
-      name: 'Молоко',
-      ingredientId: milk.ingredient.id,
-      isChecked: false,
-    });
-    const kcal = (r: Row) => (r.nutrition as { kcalPerServing: number }).kcalPerServing;
-    await call('DELETE', `/v1/crud/ingredients/${milk.ingredient.id}`);
-    const after = await call('GET', `/v1/crud/recipes/${recipe.id}?join=ingredients`);
-    assert.equal((after.ingredients as Row[]).length, 1);
-    assert.ok(kcal(after) < kcal(recipe));
-    const [item] = await call('GET', '/v1/crud/shoplist-item');
-    assert.deepEqual([item.id, item.name, item.ingredientId], [line.id, 'Молоко', null]);
-  });
+  }
 
   test("another account's ingredients and categories answer 404 and stay as they are", async () => {
     const owner = await account();
