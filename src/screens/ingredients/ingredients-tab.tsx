@@ -114,7 +114,7 @@ export function IngredientsTab() {
   const renderItem = ({ item }: { item: IngredientListItem }) => {
     if (item.kind === 'letter') {
       return (
-        <AppText variant="title3" style={styles.letter}>
+        <AppText variant="title3" accessibilityRole="header" style={styles.letter}>
           {item.letter}
         </AppText>
       );
