@@ -22,7 +22,7 @@ import { registerPublicInfoRoutes, registerUnitRoutes } from './routes/info-rout
 import { registerLaterRoutes, registerPostbackRoute } from './routes/later-routes';
 import { registerOnboardingPictureRoutes } from './routes/onboarding-picture-routes';
 import { registerOnboardingRoutes } from './routes/onboarding-routes';
-import { registerPollRoutes } from './routes/poll-routes';
+import { registerPollPageRoute, registerPollRoutes } from './routes/poll-routes';
 import { registerProfileRoutes } from './routes/profile-routes';
 import { registerRecipeRoutes } from './routes/recipe-routes';
 import { registerScheduleRoutes } from './routes/schedule-routes';
@@ -155,6 +155,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     registerPostbackRoute(scope);
     registerCataloguePictureRoute(scope);
     registerOnboardingPictureRoutes(scope);
+    registerPollPageRoute(scope, ctx);
   });
   void app.register(async (scope) => registerUploadRoutes(scope, ctx));
 

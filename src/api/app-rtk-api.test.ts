@@ -103,10 +103,11 @@ describe('cache tags', () => {
       ],
     ],
     [
-      'saving the recipe categories (categories left out lose their recipes)',
+      'saving the recipe categories (categories left out lose their recipes, also in menus)',
       'recipeCategoryCrudControllerUpdateBulk',
       { updateRecipesCategoriesBulkRestDto: { bulk: [] } },
       [
+        '/schedule/menu',
         '/v1/crud/recipe-categories',
         '/v1/crud/recipes',
         '/v1/crud/schedule-meal',

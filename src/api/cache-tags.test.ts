@@ -84,6 +84,11 @@ for (const key of [
 ]) {
   alsoRemovesRecipes[key] = [...invalidated[key], 'Recipe', 'Schedule'];
 }
+// the recipes a category took along may stand in generated menus
+alsoRemovesRecipes.recipeCategoryCrudControllerUpdateBulk = [
+  ...alsoRemovesRecipes.recipeCategoryCrudControllerUpdateBulk,
+  'Menu',
+];
 
 const queryArg = (key: string): unknown => {
   if (key.startsWith('getOneBase')) return { id: 3 };

@@ -139,6 +139,7 @@ export const ENTITIES: EntityDef[] = [
     operations: ['createOne', 'updateOne', 'deleteOne'],
     writable: { name: text(200), order: { type: 'integer', minimum: 0, maximum: 100000 } },
     required: ['name'],
+    named: ['name'],
     prepareInsert(ctx, userId, values) {
       if (values.order === undefined) {
         const row = ctx.db
@@ -160,6 +161,7 @@ export const ENTITIES: EntityDef[] = [
     operations: ['getMany', 'getOne', 'createOne', 'createMany', 'updateOne', 'deleteOne'],
     writable: { name: text(200), categoryId: nullableId },
     required: ['name'],
+    named: ['name'],
     references: { categoryId: 'ingredient_categories' },
     prepareInsert(ctx, userId, values) {
       values.categoryId ??= fallbackIngredientCategory(ctx, userId);
@@ -196,6 +198,7 @@ export const ENTITIES: EntityDef[] = [
     operations: ['getMany', 'getOne', 'createOne', 'createMany', 'updateOne', 'deleteOne'],
     writable: { name: text(200) },
     required: ['name'],
+    named: ['name'],
     beforeDelete(ctx, userId, categoryId) {
       const ingredients = ctx.db
         .prepare('SELECT id FROM ingredients WHERE userId = ? AND categoryId = ?')

@@ -27,6 +27,8 @@ export interface EntityDef {
   writable: Record<string, FieldSchema>;
   /** Fields a generic create must carry. */
   required?: string[];
+  /** Text fields that may not be written empty or blank. */
+  named?: string[];
   /** Writable fields that point at another owned record (field -> table), checked before writing. */
   references?: Record<string, string>;
   /** Fills values a generic create leaves out (defaults that depend on the owner). */

@@ -227,6 +227,16 @@ export const migrations: Migration[] = [
   { version: 20, name: 'menus', up: (db) => createMenuTables(db) },
   { version: 70, name: 'limits and quotas', up: (db) => db.exec(limitsSchema) },
   { version: 100, name: 'nutrition from the food table', up: (db) => refreshAllNutrition(db) },
+  {
+    version: 120,
+    name: 'the seeded poll links to its page on this server',
+    up: (db) =>
+      db
+        .prepare(
+          `UPDATE polls SET link = '/v1/polls/' || id || '/page' WHERE link = 'https://example.com/survey/missing-features'`,
+        )
+        .run(),
+  },
 ];
 
 /**

@@ -11,6 +11,7 @@ import {
   type Row,
 } from '../crud/engine';
 import { ENTITIES, lookupEntity } from '../crud/entities';
+import { assertNamesGiven } from '../domain/record-names';
 import type { EntityDef } from '../crud/entity-types';
 import { suggestIngredients } from '../domain/ingredient-suggestions';
 import { listResponseSchema } from '../crud/response-schema';
@@ -54,9 +55,10 @@ export function registerCrudRoutes(app: FastifyInstance, ctx: AppContext): void 
       );
     }
     if (has('createOne')) {
-      app.post(base, { schema: { body: bodySchema(entity, entity.required) } }, async (request) =>
-        createOne(ctx, lookupEntity, entity, request.userId, request.body as Row),
-      );
+      app.post(base, { schema: { body: bodySchema(entity, entity.required) } }, async (request) => {
+        assertNamesGiven(request, [request.body as Row], entity.named ?? []);
+        return createOne(ctx, lookupEntity, entity, request.userId, request.body as Row);
+      });
     }
     if (has('createMany')) {
       app.post(
@@ -78,27 +80,25 @@ export function registerCrudRoutes(app: FastifyInstance, ctx: AppContext): void 
             },
           },
         },
-        async (request) =>
-          createMany(
-            ctx,
-            lookupEntity,
-            entity,
-            request.userId,
-            (request.body as { bulk: Row[] }).bulk,
-          ),
+        async (request) => {
+          const { bulk } = request.body as { bulk: Row[] };
+          assertNamesGiven(request, bulk, entity.named ?? []);
+          return createMany(ctx, lookupEntity, entity, request.userId, bulk);
+        },
       );
     }
     if (has('updateOne')) {
-      app.patch(`${base}/:id`, { schema: { body: bodySchema(entity) } }, async (request) =>
-        updateOne(
+      app.patch(`${base}/:id`, { schema: { body: bodySchema(entity) } }, async (request) => {
+        assertNamesGiven(request, [request.body as Row], entity.named ?? []);
+        return updateOne(
           ctx,
           lookupEntity,
           entity,
           request.userId,
           idParam(request.params),
           request.body as Row,
-        ),
-      );
+        );
+      });
     }
     if (has('deleteOne')) {
       app.delete(`${base}/:id`, async (request, reply) => {

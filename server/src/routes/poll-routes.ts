@@ -17,6 +17,35 @@ interface PollRow {
 
 const english = (request: FastifyRequest) => request.headers['x-current-lng'] === 'en';
 
+/** Where the stand-in serves a poll's own page; seeded polls link here. */
+export const pollPagePath = (pollId: number) => `/v1/polls/${pollId}/page`;
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/**
+ * The page an accepted poll opens in the browser: the question in both languages. Public, as the
+ * browser that opens it holds no session.
+ */
+export function registerPollPageRoute(app: FastifyInstance, ctx: AppContext): void {
+  app.get('/v1/polls/:id/page', async (request, reply) => {
+    const pollId = idParam(request.params);
+    const poll = ctx.db.prepare('SELECT title, enTitle FROM polls WHERE id = ?').get(pollId) as
+      Pick<PollRow, 'title' | 'enTitle'> | undefined;
+    if (!poll) throw notFound(`Poll ${pollId} not found`);
+    const titles = [poll.title, poll.enTitle].filter((t): t is string => Boolean(t));
+    const body = titles.map((t) => `<h1>${escapeHtml(t)}</h1>`).join('\n');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html>\n<html><head><meta charset="utf-8"><title>${escapeHtml(titles[0])}</title></head><body>\n${body}\n</body></html>\n`,
+      );
+  });
+}
+
 /** Polls in the interface language; one that the user accepted or declined is no longer active for them. */
 export function registerPollRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.get('/v1/polls/active-polls', async (request) => {
@@ -29,10 +58,13 @@ export function registerPollRoutes(app: FastifyInstance, ctx: AppContext): void 
       )
       .all(request.userId) as PollRow[];
     const en = english(request);
+    // a link to a page of this server is stored as its path and handed out in full
+    const link = (stored: string) =>
+      stored.startsWith('/') ? `${ctx.publicUrl()}${stored}` : stored;
     return rows.map((p) => ({
       id: p.id,
       title: (en && p.enTitle) || p.title,
-      link: p.link,
+      link: link(p.link),
       acceptButtonText: (en && p.enAcceptButtonText) || p.acceptButtonText,
       declineButtonText: (en && p.enDeclineButtonText) || p.declineButtonText,
     }));

@@ -4,6 +4,7 @@ import type { AppContext } from '../context';
 import { getMany, getOne } from '../crud/engine';
 import { lookupEntity } from '../crud/entities';
 import { bulkBodySchema, replaceList, type BulkItem } from '../domain/bulk-replace';
+import { assertNamesGiven } from '../domain/record-names';
 import { createRecipeV2, updateRecipeV2, type RecipeV2 } from '../domain/recipe-writer';
 import { pictureUrl } from '../http/schemas';
 
@@ -57,6 +58,7 @@ export function registerRecipeRoutes(app: FastifyInstance, ctx: AppContext): voi
     { schema: { body: bulkBodySchema(0) } },
     async (request) => {
       const { bulk } = request.body as { bulk: BulkItem[] };
+      assertNamesGiven(request, bulk as unknown as Record<string, unknown>[], ['name']);
       replaceList(ctx, 'recipe_categories', request.userId, bulk);
       return getMany(ctx, lookupEntity, categories, request.userId, { sort: 'order,ASC' });
     },

@@ -32,7 +32,8 @@ export const recipeCategoriesApi = mainApi.injectEndpoints({
         path: '/v1/crud/recipe-categories/update-bulk',
         body: 'updateRecipesCategoriesBulkRestDto',
       }),
-      invalidatesTags: invalidatesOnSuccess('RecipesCategories', 'Recipe', 'Schedule'),
+      // a deleted category takes its recipes along, out of every list, week and menu
+      invalidatesTags: invalidatesOnSuccess('RecipesCategories', 'Recipe', 'Schedule', 'Menu'),
     }),
     updateOneBaseRecipeCategoryCrudControllerRecipesCategoryRestModel: build.mutation<
       T.UpdateOneBaseRecipeCategoryCrudControllerRecipesCategoryRestModelApiResponse,

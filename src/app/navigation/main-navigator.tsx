@@ -13,7 +13,13 @@ import {
 } from '@/screens/explore';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
-import { RecipePreviewScreen } from '@/screens/recipes';
+import {
+  CreateIngredientCategoryScreen,
+  CreateIngredientScreen,
+  IngredientsAndCategoriesScreen,
+  UpdateIngredientScreen,
+} from '@/screens/ingredients';
+import { ChangeRecipeCategoriesScreen, RecipePreviewScreen } from '@/screens/recipes';
 import { ChooseRecipeToScheduleScreen, ScheduleRecipeScreen } from '@/screens/schedule';
 import {
   AddItemToShoplistScreen,
@@ -47,8 +53,8 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.updateRecipe, component: UpdateRecipeProcessRoot },
   { name: m.scheduleRecipe, component: ScheduleRecipeScreen },
   { name: m.addRecipeToShopList, component: AddRecipeToShoplistScreen },
-  { name: m.createIngredient, component: PlaceholderScreen },
-  { name: m.updateIngredient, component: PlaceholderScreen },
+  { name: m.createIngredient, component: CreateIngredientScreen },
+  { name: m.updateIngredient, component: UpdateIngredientScreen },
   { name: m.addScheduleToShopList, component: AddScheduleToShoplistScreen },
   { name: m.chooseRecipeToSchedule, component: ChooseRecipeToScheduleScreen },
   { name: m.changeMeals, component: ChangeMealsScreen },
@@ -60,9 +66,9 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.sendFeedback, component: PlaceholderScreen },
   { name: m.editProfile, component: PlaceholderScreen },
   { name: m.accountSecurity, component: PlaceholderScreen },
-  { name: m.ingredientsAndCategories, component: PlaceholderScreen },
-  { name: m.createIngredientCategory, component: PlaceholderScreen },
-  { name: m.changeRecipesCategories, component: PlaceholderScreen },
+  { name: m.ingredientsAndCategories, component: IngredientsAndCategoriesScreen },
+  { name: m.createIngredientCategory, component: CreateIngredientCategoryScreen },
+  { name: m.changeRecipesCategories, component: ChangeRecipeCategoriesScreen },
   { name: m.explore, component: ExploreScreen },
   { name: m.exploreRecipes, component: ExploreRecipesScreen },
   { name: m.exploreMenu, component: ExploreMenuScreen },

@@ -17,6 +17,10 @@ export interface DraggableItemProps {
   onDrag?: () => void;
   onEdit: (name: string) => void;
   onDelete: () => void;
+  /** Spoken names of the icon-only controls. */
+  dragLabel?: string;
+  editLabel?: string;
+  deleteLabel?: string;
   testID?: string;
 }
 
@@ -25,6 +29,9 @@ export function DraggableItem({
   onDrag,
   onEdit,
   onDelete,
+  dragLabel,
+  editLabel,
+  deleteLabel,
   testID = 'draggable-item',
 }: DraggableItemProps) {
   const [isEditing, setIsEditing] = useState(false);
@@ -44,7 +51,12 @@ export function DraggableItem({
     <View style={styles.row}>
       <View style={styles.leftBlock}>
         {onDrag ? (
-          <Pressable onPressIn={onDrag} style={styles.handle} testID={`${testID}-drag`}>
+          <Pressable
+            onPressIn={onDrag}
+            accessibilityLabel={dragLabel}
+            style={styles.handle}
+            testID={`${testID}-drag`}
+          >
             <DragHandleIcon />
           </Pressable>
         ) : null}
@@ -71,6 +83,7 @@ export function DraggableItem({
         <View style={styles.rightBlock}>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={editLabel}
             onPress={startEditing}
             style={styles.action}
             testID={`${testID}-edit`}
@@ -79,6 +92,7 @@ export function DraggableItem({
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={deleteLabel}
             onPress={onDelete}
             style={styles.action}
             testID={`${testID}-delete`}

@@ -37,3 +37,9 @@ export type {
   IngredientUnitRestModel,
   RecipeIngredientRestModel,
 } from '@/api';
+export { useMyIngredients } from './hooks/use-my-ingredients';
+export {
+  buildIngredientSections,
+  sectionLetter,
+  type IngredientSection,
+} from './model/ingredient-sections';

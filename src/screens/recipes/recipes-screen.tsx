@@ -7,6 +7,8 @@ import WhitePlusIcon from '@/common/icons/white-plus-icon';
 import { GradientLayout } from '@/features/layouts';
 import { AppButton } from '@/common/ui/app-button';
 import { useMyRecipes } from '@/entities/recipe';
+import { ActivePollCard } from '@/features/polls';
+import { ProductTourCard } from '@/features/product-tour';
 import { usePushNotifications } from '@/features/push-notifications';
 import { routes, useMainStackNavigation } from '@/navigation';
 
@@ -60,6 +62,10 @@ export function RecipesScreen() {
         }
       >
         <View style={styles.body}>
+          <View style={styles.cards}>
+            <ProductTourCard />
+            <ActivePollCard style={styles.card} />
+          </View>
           <RecipesList inputRef={searchInputRef} />
         </View>
       </GradientLayout>
@@ -70,5 +76,8 @@ export function RecipesScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1, paddingTop: 16 },
+  // each card draws nothing when it has nothing to show, and then takes no room
+  cards: { paddingHorizontal: 16 },
+  card: { marginBottom: 16 },
   createButton: { width: 'auto', alignSelf: 'center', paddingHorizontal: 24 },
 });

@@ -11,6 +11,8 @@ export interface CircleButtonProps {
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** The spoken name: the button shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,12 +23,15 @@ export function CircleButton({
   isDisabled = false,
   style,
   onPress,
+  accessibilityLabel,
   testID = 'circle-button',
 }: CircleButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
       style={[styles.button, style]}
       onPress={onPress}

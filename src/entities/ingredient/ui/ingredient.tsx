@@ -11,6 +11,9 @@ export interface IngredientProps {
   categoryName?: string;
   onEdit?: () => void;
   onDelete?: () => void;
+  /** Spoken names of the icon-only buttons. */
+  editLabel?: string;
+  deleteLabel?: string;
   testID?: string;
 }
 
@@ -26,6 +29,8 @@ export function Ingredient({
   categoryName,
   onEdit,
   onDelete,
+  editLabel,
+  deleteLabel,
   testID = 'ingredient',
 }: IngredientProps) {
   return (
@@ -42,7 +47,12 @@ export function Ingredient({
       </View>
       <View style={styles.buttons}>
         {onEdit ? (
-          <TouchableOpacity testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit}>
+          <TouchableOpacity
+            testID={`${testID}-edit`}
+            accessibilityRole="button"
+            accessibilityLabel={editLabel}
+            onPress={onEdit}
+          >
             <PencilIcon />
           </TouchableOpacity>
         ) : null}
@@ -50,6 +60,7 @@ export function Ingredient({
           <TouchableOpacity
             testID={`${testID}-delete`}
             accessibilityRole="button"
+            accessibilityLabel={deleteLabel}
             style={onEdit ? styles.secondButton : undefined}
             onPress={onDelete}
           >

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { IngredientsCategoryRestModel } from '@/api';
+import * as analytics from '@/common/analytics/track';
+import { i18n } from '@/common/localization';
+import { routes } from '@/navigation/routes';
+import { answerByPath, json, type RecordedRequest, renderScreen } from '@/testing';
+
+import { IngredientCategoriesTab } from './ingredient-categories-tab';
+import { IngredientsAndCategoriesScreen } from './ingredients-and-categories-screen';
+import { UpdateIngredientScreen } from './update-ingredient-screen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const CATEGORIES: IngredientsCategoryRestModel[] = [
+  { id: 1, name: 'Фрукты', enName: 'Fruits', createdAt: '2026-01-02T00:00:00.000Z' },
+  { id: 2, name: 'Выпечка', enName: null, createdAt: '2026-01-01T00:00:00.000Z' },
+];
+
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([p]) => [p.type, p.text1]);
+const writes = (requests: RecordedRequest[]) =>
+  requests
+    .filter((r) => r.method !== 'GET')
+    .map((r) => [`${r.method} ${r.url.pathname}`, r.body ? JSON.parse(r.body) : undefined]);
+let events: string[];
+
+beforeEach(async () => {
+  jest.mocked(Toast.show).mockClear();
+  events = [];
+  jest.spyOn(analytics, 'track').mockImplementation((event) => void events.push(event));
+  await i18n.changeLanguage('en');
+});
+
+describe('IngredientsAndCategoriesScreen', () => {
+  it('lists ingredients in letter sections, deletes one after the sheet, and opens the editors', async () => {
+    const requests = answerByPath({
+      'GET /v1/crud/ingredients': [
+        { id: 7, name: 'Яблоко', enName: 'Apple', categoryId: 1, category: CATEGORIES[0] },
+        { id: 8, name: 'Батон', enName: null, categoryId: 2, category: CATEGORIES[1] },
+      ],
+      'DELETE /v1/crud/ingredients/7': json(''),
+    });
+    renderScreen(IngredientsAndCategoriesScreen, {
+      probes: [routes.main.updateIngredient, routes.main.createIngredientCategory],
+    });
+    expect(await screen.findByText('Apple')).toBeTruthy();
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('Б')).toBeTruthy();
+    expect(screen.getByText('Fruits')).toBeTruthy();
+    expect(events).toEqual(['Ingredients and categories screen seen']);
+
+    fireEvent.press(screen.getByTestId('ingredient-row-7-delete'));
+    expect(
+      await screen.findByText('The ingredient will be removed from all recipes. Are you sure?'),
+    ).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('backdrop-button-0'));
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Ingredient deleted']]));
+    expect(writes(requests)).toEqual([['DELETE /v1/crud/ingredients/7', undefined]]);
+    expect(events.at(-1)).toBe('Ingredient deleted');
+
+    fireEvent.press(screen.getByTestId('ingredient-row-8-edit'));
+    expect(
+      (await screen.findByTestId(`probe-${routes.main.updateIngredient}`)).props.children,
+    ).toBe(JSON.stringify({ ingredientId: 8 }));
+  });
+
+  it('the round button adds a category on the categories tab', async () => {
+    answerByPath({ 'GET /v1/crud/ingredients-categories': CATEGORIES });
+    renderScreen(IngredientsAndCategoriesScreen, {
+      probes: [routes.main.createIngredientCategory],
+    });
+    fireEvent.press(screen.getByTestId('ingredients-tab-categories'));
+    expect(await screen.findByText('Выпечка')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ingredients-add'));
+    expect(await screen.findByTestId(`probe-${routes.main.createIngredientCategory}`)).toBeTruthy();
+  });
+});
+
+describe('IngredientCategory rename', () => {
+  /** A server that keeps the rename, unless told to refuse it. */
+  function setUp(refusal?: Response) {
+    let stored = CATEGORIES;
+    const requests = answerByPath({
+      'GET /v1/crud/ingredients-categories': () => stored,
+      'PATCH /v1/crud/ingredients-categories/2': (request: RecordedRequest) => {
+        if (refusal) return refusal;
+        const { name } = JSON.parse(request.body ?? '{}') as { name: string };
+        stored = stored.map((c) => (c.id === 2 ? { ...c, name } : c));
+        return stored[1];
+      },
+    });
+    renderScreen(IngredientCategoriesTab);
+    return requests;
+  }
+
+  const edit = async (id: number, text: string) => {
+    fireEvent.press(await screen.findByTestId(`ingredient-category-${id}-edit`));
+    fireEvent.changeText(screen.getByTestId(`ingredient-category-${id}-input`), text);
+  };
+
+  it.each([
+    ['the shown name unchanged', 'Выпечка'],
+    ['the English shown name of a seeded category', 'Fruits'],
+  ])('sends nothing on return with %s', async (_case, text) => {
+    const requests = setUp();
+    const id = text === 'Fruits' ? 1 : 2;
+    await edit(id, text);
+    await act(async () =>
+      fireEvent(screen.getByTestId(`ingredient-category-${id}-input`), 'submitEditing'),
+    );
+    expect(screen.queryByTestId(`ingredient-category-${id}-input`)).toBeNull();
+    expect(writes(requests)).toEqual([]);
+  });
+
+  it('sends the changed name only and reports the edit', async () => {
+    const requests = setUp();
+    await edit(2, 'Хлеб');
+    await act(async () =>
+      fireEvent(screen.getByTestId('ingredient-category-2-input'), 'submitEditing'),
+    );
+    expect(screen.getByText('Хлеб')).toBeTruthy();
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Category updated']]));
+    expect(writes(requests)).toEqual([
+      ['PATCH /v1/crud/ingredients-categories/2', { name: 'Хлеб' }],
+    ]);
+    expect(events).toEqual(['Ingredient category edited']);
+  });
+
+  it('undoes the shown name and keeps the error when the rename fails', async () => {
+    setUp(json({ statusCode: 400, message: 'Enter a name' }, 400));
+    await edit(2, 'Хлеб');
+    await act(async () =>
+      fireEvent(screen.getByTestId('ingredient-category-2-input'), 'submitEditing'),
+    );
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Enter a name']]));
+    expect(screen.getByText('Выпечка')).toBeTruthy();
+  });
+
+  it('leaves edit mode without sending when the keyboard is about to hide', async () => {
+    const requests = setUp();
+    const listeners: (() => void)[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      if (event === 'keyboardWillHide') listeners.push(listener as () => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    await edit(2, 'Хлеб');
+    act(() => listeners.forEach((listener) => listener()));
+    expect(screen.queryByTestId('ingredient-category-2-input')).toBeNull();
+    expect(screen.getByText('Выпечка')).toBeTruthy();
+    expect(writes(requests)).toEqual([]);
+  });
+});
+
+describe('UpdateIngredientScreen', () => {
+  it('stays open after saving and is disabled again once the saved ingredient arrives', async () => {
+    let stored = { id: 5, name: 'Груша', enName: null, categoryId: 1, category: CATEGORIES[0] };
+    const requests = answerByPath({
+      'GET /v1/crud/ingredients-categories': CATEGORIES,
+      'GET /v1/crud/ingredients/5': () => stored,
+      'PATCH /v1/crud/ingredients/5': (request: RecordedRequest) => {
+        stored = { ...stored, ...JSON.parse(request.body ?? '{}') };
+        return stored;
+      },
+    });
+    renderScreen(UpdateIngredientScreen, {
+      name: routes.main.updateIngredient,
+      params: { ingredientId: 5 },
+    });
+    const save = await screen.findByTestId('ingredient-save');
+    expect(save).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('ingredient-name'), 'Груша зимняя');
+    expect(screen.getByTestId('ingredient-save')).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByTestId('ingredient-save')));
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Ingredient updated']]));
+    expect(writes(requests)).toEqual([
+      ['PATCH /v1/crud/ingredients/5', { name: 'Груша зимняя', categoryId: 1 }],
+    ]);
+    await waitFor(() => expect(screen.getByTestId('ingredient-save')).toBeDisabled());
+    expect(screen.getByTestId('ingredient-name').props.value).toBe('Груша зимняя');
+    expect(events).toEqual(['Update ingredient screen seen', 'Ingredient updated']);
+  });
+});

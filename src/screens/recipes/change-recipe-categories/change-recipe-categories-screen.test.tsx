@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import * as analytics from '@/common/analytics/track';
+import { i18n } from '@/common/localization';
+import { answerByPath, renderScreen } from '@/testing';
+
+import { ChangeRecipeCategoriesScreen } from './change-recipe-categories-screen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const STORED = [
+  { id: 1, name: 'Завтраки', enName: 'Breakfasts', order: 1 },
+  { id: 2, name: 'Супы', enName: 'Soups', order: 2 },
+];
+
+let events: string[];
+
+beforeEach(async () => {
+  jest.mocked(Toast.show).mockClear();
+  events = [];
+  jest.spyOn(analytics, 'track').mockImplementation((event) => void events.push(event));
+  await i18n.changeLanguage('en');
+});
+
+describe('ChangeRecipeCategoriesScreen', () => {
+  it('asks before removing a stored entry, removes a new one silently, and saves the list once', async () => {
+    const requests = answerByPath({ 'GET /v1/crud/recipe-categories': STORED });
+    renderScreen(ChangeRecipeCategoriesScreen);
+    expect(await screen.findByText('Breakfasts')).toBeTruthy();
+    expect(events).toEqual(['Change recipes categories screen seen']);
+
+    fireEvent.press(screen.getByTestId('recipe-categories-add'));
+    fireEvent.changeText(screen.getByTestId('recipe-categories-new-name'), 'Drinks');
+    fireEvent(screen.getByTestId('recipe-categories-new-name'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('recipe-categories-add'));
+    fireEvent(screen.getByTestId('recipe-categories-new-name'), 'submitEditing');
+    // the empty new entry goes without a question
+    fireEvent.press(screen.getByTestId('recipe-category--4-delete'));
+    expect(
+      screen.queryByText('Deleting the category will remove all its recipes. Are you sure?'),
+    ).toBeNull();
+
+    fireEvent.press(screen.getByTestId('recipe-category-1-edit'));
+    fireEvent.changeText(screen.getByTestId('recipe-category-1-input'), 'Mornings');
+    fireEvent(screen.getByTestId('recipe-category-1-input'), 'submitEditing');
+
+    fireEvent.press(screen.getByTestId('recipe-category-2-delete'));
+    expect(
+      await screen.findByText('Deleting the category will remove all its recipes. Are you sure?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backdrop-button-0'));
+    await waitFor(() => expect(screen.queryByText('Soups')).toBeNull());
+
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-categories-save')));
+    const saves = requests.filter((r) => r.method === 'POST');
+    expect(saves.map((r) => [r.url.pathname, JSON.parse(r.body ?? '')])).toEqual([
+      [
+        '/v1/crud/recipe-categories/update-bulk',
+        {
+          bulk: [
+            { id: 1, name: 'Mornings', order: 1 },
+            { name: 'Drinks', order: 2 },
+          ],
+        },
+      ],
+    ]);
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'success',
+        text1: 'Recipe categories updated!',
+      }),
+    );
+    expect(events.at(-1)).toBe('Recipes categories changed');
+  });
+});

@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ReorderableList, {
+  useReorderableDrag,
+  type ReorderableListReorderEvent,
+} from 'react-native-reorderable-list';
+import { useTranslation } from 'react-i18next';
+
+import { useRecipeCategoryCrudControllerUpdateBulkMutation } from '@/api';
+import { track } from '@/common/analytics';
+import { useBackdrop } from '@/common/backdrop';
+import { DefaultLayout } from '@/common/layouts';
+import { ifEnglish } from '@/common/localization';
+import { useAppToast } from '@/common/toast';
+import { AppButton } from '@/common/ui/app-button';
+import { AppTextInput } from '@/common/ui/app-text-input';
+import { DraggableItem } from '@/common/ui/draggable-item';
+import { Tag } from '@/common/ui/tag';
+import { useMyRecipeCategories } from '@/entities/recipe';
+import { routes } from '@/navigation/routes';
+import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
+
+import {
+  appendCategory,
+  buildRecipeCategoriesBulk,
+  isStoredCategory,
+  moveCategory,
+  removeCategory,
+  renameCategory,
+  type RecipeCategoryEntry,
+} from './recipe-category-list';
+
+interface CategoryRowProps {
+  entry: RecipeCategoryEntry;
+  labels: { drag: string; edit: string; delete: string };
+  onEdit: (id: number, name: string) => void;
+  onDelete: (entry: RecipeCategoryEntry) => void;
+}
+
+// Rows are named by id: a moved row keeps its cell, and the cell its first index.
+function CategoryRow({ entry, labels, onEdit, onDelete }: CategoryRowProps) {
+  const drag = useReorderableDrag();
+  return (
+    <View style={styles.row} testID={`recipe-category-row-${entry.id}`}>
+      <DraggableItem
+        id={entry.id}
+        name={ifEnglish(entry.enName, entry.name)}
+        onDrag={drag}
+        onEdit={(name) => onEdit(entry.id, name)}
+        onDelete={() => onDelete(entry)}
+        dragLabel={labels.drag}
+        editLabel={labels.edit}
+        deleteLabel={labels.delete}
+        testID={`recipe-category-${entry.id}`}
+      />
+    </View>
+  );
+}
+
+export function ChangeRecipeCategoriesScreen() {
+  const { t } = useTranslation();
+  const navigation = useMainStackNavigation();
+  const { showBackdrop } = useBackdrop();
+  const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
+  const { categories } = useMyRecipeCategories();
+  const [updateBulk, { isLoading }] = useRecipeCategoryCrudControllerUpdateBulkMutation();
+  const [list, setList] = useState<RecipeCategoryEntry[]>([]);
+  const filled = useRef(false);
+  const [isAdding, setIsAdding] = useState(false);
+  const [newName, setNewName] = useState('');
+
+  useEffect(() => {
+    track('Change recipes categories screen seen');
+  }, []);
+
+  // Filled once, when the stored list arrives; later changes never overwrite the user's edits.
+  useEffect(() => {
+    if (filled.current || !categories) return;
+    filled.current = true;
+    setList(categories.map(({ id, name, enName, order }) => ({ id, name, enName, order })));
+  }, [categories]);
+
+  const onReorder = useCallback(({ from, to }: ReorderableListReorderEvent) => {
+    setList((current) => moveCategory(current, from, to));
+  }, []);
+  const onEdit = useCallback((id: number, name: string) => {
+    setList((current) => renameCategory(current, id, name));
+  }, []);
+  const onDelete = useCallback(
+    (entry: RecipeCategoryEntry) => {
+      const removeEntry = () => setList((current) => removeCategory(current, entry.id));
+      if (!isStoredCategory(entry)) {
+        removeEntry();
+        return;
+      }
+      showBackdrop({
+        mode: 'buttons',
+        title: t('changeRecipeCategories.deleteCategoryAlertTitle'),
+        buttons: [
+          {
+            title: t('changeRecipeCategories.deleteCategoryAlertAccept'),
+            variant: 'red',
+            callback: removeEntry,
+          },
+          {
+            title: t('changeRecipeCategories.deleteCategoryAlertReject'),
+            variant: 'black',
+            callback: () => undefined,
+          },
+        ],
+      });
+    },
+    [showBackdrop, t],
+  );
+
+  const submitNew = () => {
+    setList((current) => appendCategory(current, newName));
+    setNewName('');
+    setIsAdding(false);
+  };
+
+  const save = async () => {
+    const result = await updateBulk({
+      updateRecipesCategoriesBulkRestDto: { bulk: buildRecipeCategoriesBulk(list) },
+    });
+    if ('error' in result) {
+      showRtkErrorOrDefaultToast(result.error);
+      return;
+    }
+    showSuccessToast(t('changeRecipeCategories.successToast'));
+    navigation.goBack();
+    track('Recipes categories changed');
+  };
+
+  const labels = {
+    drag: t('changeRecipeCategories.dragLabel'),
+    edit: t('changeRecipeCategories.renameLabel'),
+    delete: t('changeRecipeCategories.deleteLabel'),
+  };
+
+  const footer = (
+    <View style={styles.footer}>
+      {isAdding ? (
+        <AppTextInput
+          testID="recipe-categories-new-name"
+          value={newName}
+          onChange={setNewName}
+          placeholder={t('changeRecipeCategories.namePlaceholder')}
+          withTopFocusPlaceholder={false}
+          autoCapitalize="sentences"
+          returnKeyType="done"
+          autoFocus
+          onSubmitEditing={submitNew}
+        />
+      ) : (
+        <View style={styles.addRow}>
+          <Tag testID="recipe-categories-add" variant="black" onPress={() => setIsAdding(true)}>
+            {t('changeRecipeCategories.addCategory')}
+          </Tag>
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.root} testID={routes.main.changeRecipesCategories}>
+      <DefaultLayout
+        title={t('changeRecipeCategories.title')}
+        withScrollViewChildrenContainer={false}
+        bottomButton={
+          <AppButton
+            testID="recipe-categories-save"
+            style={styles.button}
+            isLoading={isLoading}
+            onPress={() => void save()}
+          >
+            {t('changeRecipeCategories.saveButton')}
+          </AppButton>
+        }
+      >
+        <ReorderableList
+          testID="recipe-categories-list"
+          data={list}
+          keyExtractor={(entry) => String(entry.id)}
+          renderItem={({ item }) => (
+            <CategoryRow entry={item} labels={labels} onEdit={onEdit} onDelete={onDelete} />
+          )}
+          onReorder={onReorder}
+          ListFooterComponent={footer}
+          keyboardShouldPersistTaps="always"
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+        />
+      </DefaultLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { flex: 1, paddingTop: 16 },
+  row: { marginBottom: 16 },
+  addRow: { flexDirection: 'row' },
+  footer: { paddingBottom: 120 },
+  button: { width: 'auto', marginHorizontal: 24 },
+});
