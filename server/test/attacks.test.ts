@@ -145,6 +145,23 @@ describe('account takeover through recovery', () => {
       },
     },
     {
+      title: 'codes sent per client: 50 a day, however the sends are spread over the day',
+      async run(server) {
+        let address = 0;
+        const send = () => sendCode(server, `daily${(address += 1)}@example.com`, '192.0.2.52');
+        for (let window = 0; window < 5; window += 1) {
+          for (let i = 0; i < 10; i += 1)
+            assert.equal((await send()).status, 200, `send ${address}`);
+          server.advance(15 * MINUTE);
+        }
+        assertLimited(await send(), '51st in a day');
+        server.advance(3 * 60 * MINUTE);
+        assertLimited(await send(), 'hours later, the same day');
+        server.advance(DAY);
+        assert.equal((await send()).status, 200, 'the next day');
+      },
+    },
+    {
       title: 'code checks per client: 30 per 15 minutes over every address',
       async run(server) {
         for (let i = 1; i <= 30; i += 1) {

@@ -530,3 +530,21 @@ describe('other refusals', () => {
     );
   });
 });
+
+describe('clearing a week', () => {
+  test("clears only the caller's entries: another account's entries in that week stay", async () => {
+    const before = await snapshot(victim.token);
+    const week = { weekStart: '2027-01-04T00:00:00.000Z', weekEnd: '2027-01-10T00:00:00.000Z' };
+    const response = await server.request({
+      method: 'DELETE',
+      url: '/v1/crud/schedule-recipe/clear-week',
+      payload: week,
+      token: attacker.token,
+    });
+    assert.equal(response.status, 200, response.raw);
+    assert.ok((response.body as { deleted: number }).deleted >= 1);
+    assert.deepEqual(await snapshot(victim.token), before);
+    assert.equal((await list(victim.token, '/v1/crud/schedule-recipe')).length, 1);
+    assert.deepEqual(await list(attacker.token, '/v1/crud/schedule-recipe'), []);
+  });
+});

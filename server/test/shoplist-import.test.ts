@@ -257,6 +257,28 @@ describe('merging imported lines', () => {
     ]);
   });
 
+  for (const [openUnit, importedUnit] of [
+    [null, ''],
+    ['', null],
+  ] as const) {
+    test(`an open line without a unit (${JSON.stringify(openUnit)}) takes an imported one without a unit (${JSON.stringify(importedUnit)})`, async () => {
+      const { call, recipe, summary } = await account();
+      const soup = await recipe(1, [['Соль', 3, importedUnit, 'Другое']]);
+      await call('POST', '/v1/crud/shoplist-item', {
+        name: 'Соль',
+        count: 5,
+        unit: openUnit,
+        isChecked: false,
+      });
+      await call('POST', '/v1/crud/shoplist-item/create-from-recipes', {
+        bulk: [{ recipeId: soup.id, targetServingsCount: 1, excludedIngredientsIds: [] }],
+      });
+      const lines = await summary();
+      assert.equal(lines.length, 1, JSON.stringify(lines));
+      assert.equal(lines[0][1], 8);
+    });
+  }
+
   test('sums are kept free of binary noise', async () => {
     const { call, recipe, summary } = await account();
     const a = await recipe(1, [['Масло', 0.1, 'л', 'Другое']]);

@@ -58,16 +58,22 @@ describe('ChangeMealsForm', () => {
     expect(screen.getByText('+ Add meal')).toBeTruthy();
   });
 
-  it('a finished drag reorders the rows and numbers them from 1', () => {
-    const three = [...STORED, { id: 3, name: 'Ужин', enName: 'Dinner', order: 3, scheduleId: 7 }];
-    const { onChangeMeals } = renderForm([], three);
-    const list = screen.UNSAFE_getByType(ReorderableList);
-    act(() => list.props.onReorder({ from: 2, to: 0 }));
-    expect(last(onChangeMeals).map((m) => [m.id, m.order])).toEqual([
-      [3, 1],
-      [1, 2],
-      [2, 3],
-    ]);
-    expect(screen.getByTestId('change-meals-row-0')).toHaveTextContent('Dinner');
-  });
+  it.each([
+    ['up', 2, 0, [3, 1, 2], ['Dinner', 'Breakfast', 'Lunch']],
+    ['down', 0, 2, [2, 3, 1], ['Lunch', 'Dinner', 'Breakfast']],
+  ])(
+    'a finished drag %s reorders the rows as drawn and numbers them from 1',
+    (_direction, from, to, ids, names) => {
+      const three = [...STORED, { id: 3, name: 'Ужин', enName: 'Dinner', order: 3, scheduleId: 7 }];
+      const { onChangeMeals } = renderForm([], three);
+      const list = screen.UNSAFE_getByType(ReorderableList);
+      act(() => list.props.onReorder({ from, to }));
+      expect(last(onChangeMeals).map((m) => [m.id, m.order])).toEqual(
+        ids.map((id, index) => [id, index + 1]),
+      );
+      names.forEach((name, row) =>
+        expect(screen.getByTestId(`change-meals-row-${row}`)).toHaveTextContent(name),
+      );
+    },
+  );
 });

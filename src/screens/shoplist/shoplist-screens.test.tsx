@@ -155,6 +155,19 @@ describe('the groceries tab', () => {
     expect(screen.queryByTestId('shoplist-bought-show-more')).toBeNull();
   });
 
+  it.each([
+    [10, false],
+    [11, true],
+  ])('with %i bought lines "Show more" shows: %s', async (count, shown) => {
+    const bought = Array.from({ length: count }, (_, i) => line(100 + i, { isChecked: true }));
+    answerByPath({ 'GET /v1/crud/shoplist-item': [line(1, {}), ...bought] });
+    renderScreen(ShopListScreen);
+
+    await screen.findByTestId('shoplist-groups');
+    expect(screen.getAllByTestId(/^shoplist-item-1\d\d$/)).toHaveLength(10);
+    expect(screen.queryByTestId('shoplist-bought-show-more') !== null).toBe(shown);
+  });
+
   it('moves a ticked line to the bought group at once and back when the tick fails', async () => {
     let answerTick: (response: Response) => void = () => undefined;
     const tickAnswer = new Promise<Response>((resolve) => {

@@ -42,4 +42,15 @@ describe('filterRecipes', () => {
       filterRecipes(recipes, undefined, { search: '', categoryIds: [1] }).map((r) => r.id),
     ).toEqual([1]);
   });
+
+  it('matches a tag only against the chosen categories, not every category', () => {
+    const tagged = [
+      recipe(5, 'Компот', 3, { tags: ['Десерты'] }),
+      recipe(6, 'Уха', 3, { tags: ['Супы'] }),
+    ];
+    const ids = (categoryIds: number[]) =>
+      filterRecipes(tagged, categories, { search: '', categoryIds }).map((r) => r.id);
+    expect(ids([1])).toEqual([6]);
+    expect(ids([2])).toEqual([5]);
+  });
 });

@@ -66,6 +66,16 @@ describe('meal list operations', () => {
     },
   );
 
+  it('keeps new ids distinct after two adds, two deletes of stored slots and one more add', () => {
+    let list = addMeal(addMeal(STORED, 'Snack', []), 'Tea', []);
+    list = deleteMeal(deleteMeal(list, 1), 2);
+    list = addMeal(list, 'Supper', []);
+    const ids = list.map((m) => m.id);
+    expect(ids).toEqual([3, -4, -5, -6]);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(buildMealsBulk(list).map((m) => m.order)).toEqual([1, 2, 3, 4]);
+  });
+
   it('skips negative ids already held', () => {
     expect(
       nextNewMealId([

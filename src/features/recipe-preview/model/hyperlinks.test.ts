@@ -21,6 +21,14 @@ describe('links in descriptions', () => {
     expect(splitHyperlinks(`see ${address}`)).toEqual([{ text: `see ${address}` }]);
   });
 
+  test('a link in parentheses opens without the closing parenthesis', () => {
+    expect(splitHyperlinks('Рецепт (https://example.com/borscht) здесь')).toEqual([
+      { text: 'Рецепт (' },
+      { text: 'https://example.com/borscht', url: 'https://example.com/borscht' },
+      { text: ') здесь' },
+    ]);
+  });
+
   test('a text without addresses is one plain part; an empty text none', () => {
     expect(splitHyperlinks('Варить час')).toEqual([{ text: 'Варить час' }]);
     expect(splitHyperlinks('')).toEqual([]);

@@ -72,6 +72,7 @@ describe('runAfterSignUp', () => {
   it.each([
     ['meals', ['meals', 'error']],
     ['goals', ['meals', 'goals', 'error']],
+    ['fcm', ['meals', 'goals', 'checklist', 'fcm', 'error']],
     ['reminder', ['meals', 'goals', 'checklist', 'fcm', 'reminder', 'error']],
     ['servings', ['meals', 'goals', 'checklist', 'fcm', 'reminder', 'servings', 'error']],
   ])('stops at the first failure (%s) and only reports it', async (failAt, expected) => {

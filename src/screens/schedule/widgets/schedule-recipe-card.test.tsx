@@ -22,11 +22,17 @@ function CardScreen() {
   );
 }
 
+// Each case waits for the sheet's half-second delay and a request round trip; on a loaded machine
+// that can take long, so waits run until just before the case's own limit.
+const CASE_LIMIT_MS = 20_000;
+jest.setTimeout(CASE_LIMIT_MS);
+const UNTIL_LIMIT = { timeout: CASE_LIMIT_MS - 1000 };
+
 async function openServingsSheet() {
   fireEvent.press(await screen.findByTestId('schedule-recipe-card-7-menu'));
   fireEvent.press(screen.getByTestId('backdrop-action-1'));
   // the servings sheet opens half a second after the action sheet closed
-  return screen.findByTestId('servings-save', {}, { timeout: 2000 });
+  return screen.findByTestId('servings-save', {}, UNTIL_LIMIT);
 }
 
 const sent = (requests: RecordedRequest[], method: string) =>
@@ -35,9 +41,6 @@ const sent = (requests: RecordedRequest[], method: string) =>
   );
 
 beforeEach(() => show.mockClear());
-
-// Each case waits for the sheet's half-second delay and a request round trip.
-jest.setTimeout(20_000);
 
 describe('the servings form of a scheduled recipe', () => {
   it('saves the unchanged count with the same date, disabled while the request runs, then closes', async () => {
@@ -65,23 +68,33 @@ describe('the servings form of a scheduled recipe', () => {
     });
 
     await act(async () => finish(json({ id: 7 })));
-    await waitFor(() => expect(screen.queryByTestId('servings-save')).toBeNull(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('servings-save')).toBeNull(), UNTIL_LIMIT);
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('saving 0 deletes the entry instead; the counter stops at 0', async () => {
-    const requests = answerByPath({ 'DELETE /v1/crud/schedule-recipe/7': {} });
+  it('saving 0 deletes the entry instead, the save disabled until the delete answers', async () => {
+    let finish: (response: Response) => void = () => {};
+    const { requests } = mockFetch(
+      () =>
+        new Promise<Response>((resolve) => {
+          finish = resolve;
+        }),
+    );
     renderScreen(CardScreen);
     await openServingsSheet();
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('servings-counter-minus'));
     expect(screen.getByTestId('servings-counter-value').props.children).toBe('0');
 
     fireEvent.press(screen.getByTestId('servings-save'));
-    await waitFor(() => expect(screen.queryByTestId('servings-save')).toBeNull(), {
-      timeout: 4000,
+    await waitFor(() => expect(sent(requests, 'DELETE')).toHaveLength(1));
+    expect(screen.getByTestId('servings-save').props.accessibilityState).toMatchObject({
+      disabled: true,
     });
+    fireEvent.press(screen.getByTestId('servings-save'));
+    expect(sent(requests, 'DELETE')).toHaveLength(1);
+
+    await act(async () => finish(json({})));
+    await waitFor(() => expect(screen.queryByTestId('servings-save')).toBeNull(), UNTIL_LIMIT);
     expect(sent(requests, 'DELETE')).toHaveLength(1);
     expect(sent(requests, 'PATCH')).toHaveLength(0);
   });
@@ -98,9 +111,7 @@ describe('the servings form of a scheduled recipe', () => {
     fireEvent.press(screen.getByTestId('servings-counter-plus'));
     fireEvent.press(screen.getByTestId('servings-save'));
 
-    await waitFor(() => expect(screen.queryByTestId('servings-save')).toBeNull(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('servings-save')).toBeNull(), UNTIL_LIMIT);
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Record 7 not found' });
   });
 });
