@@ -125,12 +125,15 @@ e2eTest(
     // tick into the bought group at once, then untick back
     const bought = page.getByTestId('shoplist-bought');
     await page.getByTestId(`shoplist-item-${potato.id}-checkbox`).click();
-    await bought.getByText('Топинамбур - 900 г').waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId(`shoplist-bought-line-${potato.id}`)
+      .getByText('Топинамбур - 900 г')
+      .waitFor({ timeout: 10_000 });
     await bought.getByText(tr(RU, 'shoplist.boughtCategory')).waitFor();
     await page.getByTestId(`shoplist-item-${potato.id}-checkbox`).click();
     await bought.waitFor({ state: 'detached', timeout: 10_000 });
     await page
-      .getByTestId('shoplist-group-Овощи')
+      .getByTestId(`shoplist-group-Овощи-line-${potato.id}`)
       .getByText('Топинамбур - 900 г')
       .waitFor({ timeout: 10_000 });
 

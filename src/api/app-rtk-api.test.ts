@@ -314,10 +314,63 @@ describe('optimistic updates', () => {
     await tickOne;
     expect(shoplist()).toEqual([item(1), { ...item(2), count: 5 }]);
 
-    // Keep the list's refetch after the second write from answering with the mock's default.
-    mockFetch(json([item(1), { ...item(2), count: 5 }]));
     second.resolve(json({ ...item(2), count: 5 }));
     await renameTwo;
+    reader.unsubscribe();
+  });
+
+  it('puts the answered line at the head of the list and refetches nothing', async () => {
+    store = createTestStore({ token: 't' });
+    mockFetch(json([item(1), item(2), item(3)]));
+    const reader = store.dispatch(
+      endpoints.getManyBaseShoplistItemCrudControllerShoplistItemRestModel.initiate(
+        buildShoplistItemsArgs(),
+      ),
+    );
+    await reader;
+    const { requests } = mockFetch(json({ ...item(3, true), name: 'as stored' }));
+    await store.dispatch(
+      endpoints.updateOneBaseShoplistItemCrudControllerShoplistItemRestModel.initiate({
+        id: 3,
+        updateShoplistItemCrudDto: { isChecked: true },
+      }),
+    );
+    await flush(3);
+    expect(shoplist()).toEqual([{ ...item(3, true), name: 'as stored' }, item(1), item(2)]);
+    expect(requests.map((r) => r.method)).toEqual(['PATCH']);
+    reader.unsubscribe();
+  });
+
+  it('an answer overtaken by a newer change of the same line does not undo that change', async () => {
+    store = createTestStore({ token: 't' });
+    mockFetch(json([item(1)]));
+    const reader = store.dispatch(
+      endpoints.getManyBaseShoplistItemCrudControllerShoplistItemRestModel.initiate(
+        buildShoplistItemsArgs(),
+      ),
+    );
+    await reader;
+    const first = deferred<Response>();
+    const second = deferred<Response>();
+    mockFetch(
+      () => first.promise,
+      () => second.promise,
+    );
+    const tick = (isChecked: boolean) =>
+      store.dispatch(
+        endpoints.updateOneBaseShoplistItemCrudControllerShoplistItemRestModel.initiate({
+          id: 1,
+          updateShoplistItemCrudDto: { isChecked },
+        }),
+      );
+    const ticked = tick(true);
+    const unticked = tick(false);
+    first.resolve(json(item(1, true)));
+    await ticked;
+    expect(shoplist()).toEqual([item(1, false)]);
+    second.resolve(json(item(1, false)));
+    await unticked;
+    expect(shoplist()).toEqual([item(1, false)]);
     reader.unsubscribe();
   });
 

@@ -32,7 +32,6 @@ const invalidated: Readonly<Record<string, readonly CacheTagType[]>> = {
   deleteOneBaseRecipeCrudControllerRecipeRestModel: ['Recipe', 'Schedule'],
   exploreControllerTakePublicRecipe: ['Recipe'],
   shoplistItemCrudControllerCreateOne: ['Shoplist'],
-  updateOneBaseShoplistItemCrudControllerShoplistItemRestModel: ['Shoplist'],
   shoplistItemCrudControllerDeleteAll: ['Shoplist'],
   shoplistItemCrudControllerDeleteOne: ['Shoplist'],
   shoplistItemCrudControllerCreateOneFromRecipe: ['Shoplist'],

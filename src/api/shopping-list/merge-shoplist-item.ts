@@ -16,3 +16,17 @@ export function mergeShoplistItem(
     if (value !== undefined) (item as unknown as Record<string, unknown>)[field] = value;
   }
 }
+
+/**
+ * The backend's answer to a change replaces the cached line and, having just changed, heads the
+ * list (the list is sorted by the latest change first). Mutates the draft in place.
+ */
+export function putChangedShoplistItem(
+  items: ShoplistItemRestModel[],
+  answer: ShoplistItemRestModel,
+): void {
+  const index = items.findIndex((entry) => entry.id === answer.id);
+  if (index === -1) return;
+  items.splice(index, 1);
+  items.unshift(answer);
+}

@@ -4,7 +4,7 @@ import { endpointRequest, LIST_QUERY_MEMBERS, ONE_QUERY_MEMBERS } from '../endpo
 import { mainApi, PREFETCHED_KEEP_UNUSED_SECONDS } from '../main-api';
 import { buildShoplistItemsArgs } from '../query-args/list-args';
 
-import { mergeShoplistItem } from './merge-shoplist-item';
+import { mergeShoplistItem, putChangedShoplistItem } from './merge-shoplist-item';
 import type * as T from './shopping-list-types';
 
 const injectedApi = mainApi.injectEndpoints({
@@ -125,11 +125,16 @@ const injectedApi = mainApi.injectEndpoints({
   }),
 });
 
+const latestChange = new Map<number, number>();
+
 export const shoppingListApi = injectedApi.enhanceEndpoints({
   endpoints: {
+    // The answer is the changed line: it goes into the cached list, with no refetch of the list.
+    // An answer overtaken by a newer change of the same line is not written over that change.
     updateOneBaseShoplistItemCrudControllerShoplistItemRestModel: {
-      invalidatesTags: invalidatesOnSuccess('Shoplist'),
       async onQueryStarted({ id, updateShoplistItemCrudDto }, { dispatch, queryFulfilled }) {
+        const change = (latestChange.get(id) ?? 0) + 1;
+        latestChange.set(id, change);
         const patch = dispatch(
           injectedApi.util.updateQueryData(
             'getManyBaseShoplistItemCrudControllerShoplistItemRestModel',
@@ -137,11 +142,22 @@ export const shoppingListApi = injectedApi.enhanceEndpoints({
             (items) => mergeShoplistItem(items, id, updateShoplistItemCrudDto),
           ),
         );
+        let answer: T.ShoplistItemRestModel;
         try {
-          await queryFulfilled;
+          answer = (await queryFulfilled).data;
         } catch {
           patch.undo();
+          return;
         }
+        if (latestChange.get(id) !== change) return;
+        latestChange.delete(id);
+        dispatch(
+          injectedApi.util.updateQueryData(
+            'getManyBaseShoplistItemCrudControllerShoplistItemRestModel',
+            buildShoplistItemsArgs(),
+            (items) => putChangedShoplistItem(items, answer),
+          ),
+        );
       },
     },
   },

@@ -19,3 +19,4 @@ export {
   groupScheduledRecipes,
 } from './model/scheduled-recipes-to-add';
 export { getShoplistItemTitle } from './model/shoplist-item-title';
+export { buildShoplistRows, shoplistGroupTestId, type ShoplistRow } from './model/shoplist-rows';

@@ -15,12 +15,12 @@ import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
 
 import RedTrashIcon from '../icons/red-trash-icon';
 import ShoplistShareIcon from '../icons/shoplist-share-icon';
-import { ShoplistCategory } from './shoplist-category';
+import { ShoplistCategorySkeleton } from './shoplist-category-skeleton';
 import { ShoplistExample } from './shoplist-example';
+import { ShoplistRowsList } from './shoplist-rows-list';
 import { useShareShoplist } from './use-share-shoplist';
 
 const GRADIENT = ['#F5B2A5', 'rgba(245, 178, 165, 0.15)'] as const;
-const BOUGHT_LIMIT = 10;
 
 function ShopListContent() {
   const { t, i18n } = useTranslation();
@@ -75,7 +75,7 @@ function ShopListContent() {
         <View style={styles.content} testID="shoplist-loading">
           {[0, 1, 2].map((index) => (
             <Fragment key={index}>
-              <ShoplistCategory.Skeleton />
+              <ShoplistCategorySkeleton />
               <View style={styles.groupGap} />
             </Fragment>
           ))}
@@ -103,23 +103,11 @@ function ShopListContent() {
     <GradientLayout
       title={t('shoplist.title')}
       gradientColors={GRADIENT}
+      withScrollViewOnChildren={false}
       headerRightButton={<ContextMenu onPress={openMenu} testID="shoplist-menu" />}
       rightBottomFixedButton={addButton}
     >
-      <View style={styles.content} testID="shoplist-groups">
-        {groups.map((group) => (
-          <Fragment key={group.name}>
-            <ShoplistCategory
-              name={group.name}
-              items={group.items}
-              limit={group.isBought ? BOUGHT_LIMIT : undefined}
-              testID={group.isBought ? 'shoplist-bought' : `shoplist-group-${group.name}`}
-            />
-            <View style={styles.groupGap} />
-          </Fragment>
-        ))}
-        <View style={styles.bottomSpace} />
-      </View>
+      <ShoplistRowsList groups={groups} testID="shoplist-groups" />
     </GradientLayout>
   );
 }
@@ -137,5 +125,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   groupGap: { height: 16 },
-  bottomSpace: { height: 80 },
 });
