@@ -127,7 +127,7 @@ async function main(): Promise<void> {
         const result = await measureRate(target, { durationMs: DURATION_MS });
         const { rate, failed } = result;
         rates.get(target.name)?.push(rate);
-        latencies.get(target.name)?.push(...result.latencies);
+        latencies.set(target.name, (latencies.get(target.name) ?? []).concat(result.latencies));
         failures.set(target.name, (failures.get(target.name) ?? 0) + failed);
       }
       console.log(`round ${round + 1}/${ROUNDS} done`);
