@@ -1,6 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
@@ -148,7 +149,14 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
   void app.register(fastifyHelmet, securityHeaders(settings, ctx.publicUrl));
   // answers go out compressed as the client accepts; the web build's files come precompressed
   // and are sent as they are; request bodies are never inflated
-  void app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
+  void app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    globalDecompression: false,
+    // a 256 KB window: quicker to set up for the many small answers, as small for the large ones
+    brotliOptions: {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 4, [zlib.BROTLI_PARAM_LGWIN]: 18 },
+    },
+  });
   void app.register(fastifyRateLimit, {
     global: false,
     store: databaseRateLimitStore(ctx),
