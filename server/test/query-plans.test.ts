@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { unicodeLower } from '../src/db/database';
+import { openDatabase, unicodeLower } from '../src/db/database';
 import { qs, startTestServer, type TestServer } from './helpers';
 
 // every statement the server prepares, in the order it first did
@@ -131,5 +134,34 @@ test('the statements behind one item, a week, an import and a create read only t
     assert.deepEqual(scans, []);
   } finally {
     db.close();
+  }
+});
+
+test('a restarted server gives the planner statistics of the tables as they have grown', () => {
+  const path = join(mkdtempSync(join(tmpdir(), 'misonka-stats-')), 'db.sqlite');
+  const first = openDatabase(path);
+  const { id } = first
+    .prepare(
+      `INSERT INTO users (email, passwordHash, createdAt, updatedAt) VALUES ('s@example.com', 'x', 't', 't') RETURNING id`,
+    )
+    .get() as { id: number };
+  const insert = first.prepare(
+    `INSERT INTO shoplist_items (userId, name, isChecked, createdAt, updatedAt) VALUES (?, ?, 0, 't', 't')`,
+  );
+  first.transaction(() => {
+    for (let i = 0; i < 2000; i += 1) insert.run(id, `line ${i}`);
+  })();
+  first.close();
+  const again = openDatabase(path);
+  try {
+    const stats = again
+      .prepare(
+        `SELECT stat FROM sqlite_stat1 WHERE tbl = 'shoplist_items' AND idx = 'shoplist_items_open'`,
+      )
+      .get() as { stat: string } | undefined;
+    assert.match(stats?.stat ?? '', /^2000 /);
+  } finally {
+    again.close();
+    rmSync(dirname(path), { recursive: true, force: true });
   }
 });

@@ -1,7 +1,7 @@
 import type { AppContext } from '../context';
 import { amountSchema, servingsSchema } from '../domain/bounds';
 import { knownNutrition, refreshRecipeNutrition } from '../domain/nutrition';
-import { badRequest } from '../http/errors';
+import { LocalizedHttpError } from '../http/errors';
 import { pictureUrl } from '../http/schemas';
 import type { EntityDef, FieldSchema } from './entity-types';
 import type { EntityLookup } from './list-query';
@@ -30,7 +30,7 @@ export function defaultRecipeCategory(ctx: AppContext, userId: number): number {
   const row = ctx.db
     .prepare('SELECT id FROM recipe_categories WHERE userId = ? ORDER BY "order", id LIMIT 1')
     .get(userId) as { id: number } | undefined;
-  if (!row) throw badRequest('Create a recipe category first');
+  if (!row) throw new LocalizedHttpError(400, 'noRecipeCategory');
   return row.id;
 }
 

@@ -55,6 +55,10 @@ const MESSAGES = {
   invalidValue: { en: 'Some values are not valid', ru: 'Некоторые значения указаны неверно' },
   unreadable: { en: 'The request could not be read', ru: 'Не удалось прочитать запрос' },
   requestTooLarge: { en: 'The request is too large', ru: 'Слишком большой запрос' },
+  noRecipeCategory: {
+    en: 'Create a recipe category first',
+    ru: 'Сначала создайте категорию рецептов',
+  },
   servingsLimit: { en: 'At most {limit} servings', ru: 'Не больше {limit} порций' },
   amountLimit: {
     en: 'The amount is too large: at most {limit}',
