@@ -219,6 +219,7 @@ describe('text must be well-formed Unicode', () => {
 describe('refusals speak the language of the request', () => {
   test('schema refusals are short texts in English or Russian, not the schema library', async () => {
     const { call } = await account('ru');
+    const inEnglish = await account('en');
     const cases: [string, string, unknown, string, string][] = [
       [
         'POST',
@@ -268,13 +269,7 @@ describe('refusals speak the language of the request', () => {
       assertRefused(russian, `${en} (ru)`);
       const text = (russian.body as { message: string }).message;
       assert.ok(text.startsWith(ru), `${text} should start with ${ru}`);
-      const english = await server.request({
-        method: 'POST',
-        url,
-        token: (await account('en')).token,
-        headers: { 'x-current-lng': 'en', 'content-type': 'application/json' },
-        payload: typeof body === 'string' ? body : JSON.stringify(body),
-      });
+      const english = await inEnglish.call(method as 'POST', url, body);
       assert.ok((english.body as { message: string }).message.startsWith(en), english.raw);
       assert.doesNotMatch(text + english.raw, /body\/|must be|Invalid request|JSON/);
     }
