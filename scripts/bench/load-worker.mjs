@@ -21,6 +21,8 @@ function one() {
         path: url.pathname + url.search,
         method: target.method ?? 'GET',
         headers: {
+          // asked as a browser asks; the answer is counted, not decoded
+          'accept-encoding': 'br, gzip',
           ...(target.body ? { 'content-type': 'application/json' } : {}),
           ...target.headers,
         },

@@ -1,6 +1,7 @@
 // The stand-in's cost as the account grows: the routes a heavy user waits on, each timed against
 // the same rows read straight from SQLite, at several account sizes.
 import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -43,6 +44,8 @@ interface RouteResult {
   route: string;
   api: Timing;
   sqlite: Timing;
+  /** Size of the answer on the wire. */
+  bytes: number;
 }
 
 /** Writes the heavy account straight into the file: recipes with lines, a week, a shopping list. */
@@ -148,24 +151,51 @@ async function time(run: () => Promise<void> | void, runs: number): Promise<Timi
   return { median: median(samples), p95: percentile(samples, 0.95) };
 }
 
-async function call(
+const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+
+/** Bytes of the last answer per path, as they went over the wire. */
+const wireBytes = new Map<string, number>();
+
+/**
+ * One request as the app sends it, accepting compressed answers as a browser does. The body is
+ * read as sent and not decoded: the client's decoding is not the server's cost.
+ */
+function call(
   server: RunningServer,
   token: string,
   method: string,
   path: string,
   body?: unknown,
 ): Promise<void> {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      'x-current-lng': 'ru',
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${server.url}${path}`,
+      {
+        method,
+        agent,
+        headers: {
+          authorization: `Bearer ${token}`,
+          'x-current-lng': 'ru',
+          'accept-encoding': 'br, gzip',
+          ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          wireBytes.set(path.split('?')[0].replace(/\d+/g, ':id'), bytes.length);
+          const status = response.statusCode ?? 0;
+          if (status >= 200 && status < 300) resolve();
+          else reject(new Error(`${method} ${path}: ${status}`));
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
   });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text.slice(0, 200)}`);
 }
 
 function query(params: [string, string][]): string {
@@ -182,7 +212,10 @@ async function measureRoutes(
   const { token, userId } = account;
   const results: RouteResult[] = [];
   const measure = async (route: string, api: () => Promise<void>, sqlite: () => void) => {
-    results.push({ route, api: await time(api, runs), sqlite: await time(sqlite, runs) });
+    wireBytes.clear();
+    const timing = await time(api, runs);
+    const bytes = [...wireBytes.values()].at(-1) ?? 0;
+    results.push({ route, api: timing, sqlite: await time(sqlite, runs), bytes });
   };
   const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
 
@@ -330,6 +363,7 @@ export async function runServerScale({ sizes, runs }: ScaleOptions): Promise<voi
         ms(result.sqlite.median),
         `${(result.api.median / result.sqlite.median).toFixed(1)}x`,
         `${(result.api.median / base).toFixed(2)}x`,
+        (result.bytes / 1024).toFixed(1),
       ]);
     }
   }
@@ -343,6 +377,7 @@ export async function runServerScale({ sizes, runs }: ScaleOptions): Promise<voi
       'SQLite ms',
       'to SQLite',
       `growth from ${sizes[0]}`,
+      'KB sent',
     ],
     rows,
   );

@@ -152,6 +152,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
   void app.register(fastifyCompress, {
     encodings: ['br', 'gzip'],
     globalDecompression: false,
+    syncThreshold: 128 * 1024,
     // a 256 KB window: quicker to set up for the many small answers, as small for the large ones
     brotliOptions: {
       params: { [zlib.BROTLI_PARAM_QUALITY]: 4, [zlib.BROTLI_PARAM_LGWIN]: 18 },
