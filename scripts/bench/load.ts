@@ -4,7 +4,7 @@ import { Worker } from 'node:worker_threads';
 export interface LoadTarget {
   name: string;
   url: string;
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'PATCH';
   headers?: Record<string, string>;
   body?: string;
 }
@@ -12,13 +12,18 @@ export interface LoadTarget {
 interface WorkerResult {
   ok: number;
   failed: number;
+  /** Milliseconds of each answer. */
+  latencies: number[];
 }
 
-/** Requests per second that `threads` client threads get from the target in `durationMs`. */
+/**
+ * Requests per second that `threads` client threads get from the target in `durationMs`, with the
+ * latency of every answer.
+ */
 export async function measureRate(
   target: LoadTarget,
   { threads = 4, connections = 8, durationMs = 2000 } = {},
-): Promise<{ rate: number; failed: number }> {
+): Promise<{ rate: number; failed: number; latencies: number[] }> {
   const started = Date.now();
   const results = await Promise.all(
     Array.from(
@@ -37,5 +42,6 @@ export async function measureRate(
   return {
     rate: results.reduce((sum, r) => sum + r.ok, 0) / seconds,
     failed: results.reduce((sum, r) => sum + r.failed, 0),
+    latencies: results.flatMap((r) => r.latencies),
   };
 }

@@ -1,19 +1,23 @@
 import { existsSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { AppContext } from './context';
-import { openDatabase } from './db/database';
+import { narrowToOwner, openDatabase } from './db/database';
 import { requireSession } from './http/authenticate';
-import { errorHandler } from './http/errors';
+import { LocalizedHttpError, errorHandler } from './http/errors';
 import { databaseRateLimitStore } from './http/rate-limit-store';
-import { securityHeaders } from './http/security-headers';
+import { rawAnswerHeaders, securityHeaders } from './http/security-headers';
 import { tooManyRequests } from './http/throttles';
 import { webCacheControl } from './http/web-cache';
+import { isWellFormedDeep } from './http/well-formed';
 import { sweepUnusedUploads } from './domain/upload-sweep';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCrudRoutes } from './routes/crud-routes';
@@ -82,8 +86,11 @@ function listeningOrigin(app: FastifyInstance, settings: Settings): string {
 }
 
 export function buildServer(settings: Settings, options: BuildOptions = {}): FastifyInstance {
+  // files an older run made may carry a looser mode: they hold secrets and recovery codes
+  narrowToOwner([join(dirname(settings.databasePath), 'token-secret'), settings.outboxPath]);
   const db = openDatabase(settings.databasePath);
   const timeout = settings.requestTimeoutMs;
+  const rawHeaders = rawAnswerHeaders(settings);
 
   const app = Fastify({
     logger: false,
@@ -91,6 +98,8 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     // a body trickled in byte by byte is cut off once the request has taken too long
     requestTimeout: timeout,
     connectionTimeout: timeout,
+    // an idle keep-alive connection is closed after the same time
+    keepAliveTimeout: timeout,
     http: {
       headersTimeout: Math.min(timeout, 60_000),
       connectionsCheckingInterval: Math.max(100, Math.min(1000, timeout / 4)),
@@ -100,9 +109,14 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
       // requests too broken to route (bad URL bytes, bad headers) still get the error body
       const { status, body } = clientErrorBody(error);
       if (socket.writable) {
-        socket.end(
-          `HTTP/1.1 ${status}\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-        );
+        const headers = [
+          `HTTP/1.1 ${status}`,
+          'Content-Type: application/json',
+          `Content-Length: ${Buffer.byteLength(body)}`,
+          ...rawHeaders,
+          'Connection: close',
+        ];
+        socket.end(`${headers.join('\r\n')}\r\n\r\n${body}`);
       }
     },
   });
@@ -122,10 +136,28 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
       done(null, undefined);
       return;
     }
-    parseJson(request, text, done);
+    parseJson(request, text, (error, parsed) => {
+      // a lone surrogate would be stored as U+FFFD: not what the client sent
+      if (!error && !isWellFormedDeep(parsed)) {
+        done(new LocalizedHttpError(400, 'invalidText'), undefined);
+        return;
+      }
+      done(error, parsed);
+    });
   });
   app.setErrorHandler(errorHandler);
   void app.register(fastifyHelmet, securityHeaders(settings, ctx.publicUrl));
+  // answers go out compressed as the client accepts; the web build's files come precompressed
+  // and are sent as they are; request bodies are never inflated
+  void app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    globalDecompression: false,
+    syncThreshold: 128 * 1024,
+    // a 256 KB window: quicker to set up for the many small answers, as small for the large ones
+    brotliOptions: {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 4, [zlib.BROTLI_PARAM_LGWIN]: 18 },
+    },
+  });
   void app.register(fastifyRateLimit, {
     global: false,
     store: databaseRateLimitStore(ctx),

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import type { HashGateLimits } from './auth/hash-gate';
+
 /** One allowance: at most `max` within `windowMs`. */
 export interface Allowance {
   max: number;
@@ -21,6 +23,12 @@ export interface Throttles {
   codeChecksPerClient: Allowance;
   uploadAddressesPerClient: Allowance;
   uploadsPerClient: Allowance;
+  feedbackPerAccount: Allowance;
+  feedbackPerClient: Allowance;
+  pushRegistrationsPerAccount: Allowance;
+  pushRegistrationsPerClient: Allowance;
+  /** Password hashes at once; sign-ins and sign-ups over it wait their turn or answer 429. */
+  passwordHashes: HashGateLimits;
 }
 
 export interface Quotas {
@@ -74,6 +82,12 @@ export const DEFAULT_THROTTLES: Throttles = {
   codeChecksPerClient: { max: 30, windowMs: 15 * MINUTE },
   uploadAddressesPerClient: { max: 60, windowMs: MINUTE },
   uploadsPerClient: { max: 60, windowMs: MINUTE },
+  feedbackPerAccount: { max: 20, windowMs: HOUR },
+  feedbackPerClient: { max: 60, windowMs: HOUR },
+  pushRegistrationsPerAccount: { max: 30, windowMs: HOUR },
+  pushRegistrationsPerClient: { max: 100, windowMs: HOUR },
+  // one thread of the four the hashes share stays free for file work
+  passwordHashes: { perClient: 2, inAll: 3, waitingPerClient: 100, waitingInAll: 1000 },
 };
 
 export const DEFAULT_QUOTAS: Quotas = {
@@ -128,6 +142,7 @@ function readPublicUrl(value: string | undefined): string | null {
 export function loadOrCreateSecret(databasePath: string): string {
   const file = join(dirname(databasePath), 'token-secret');
   if (existsSync(file)) {
+    chmodSync(file, 0o600);
     const stored = readFileSync(file, 'utf8').trim();
     if (stored.length >= 32) return stored;
   }
@@ -158,7 +173,17 @@ export function loadSettings(env: Env = process.env): Settings {
       env.REQUEST_TIMEOUT_MS,
       DEFAULT_REQUEST_TIMEOUT_MS,
     ),
-    throttles: DEFAULT_THROTTLES,
+    throttles: {
+      ...DEFAULT_THROTTLES,
+      codeFailuresPerAddress: {
+        ...DEFAULT_THROTTLES.codeFailuresPerAddress,
+        max: readPositive(
+          'RECOVERY_WRONG_CODES_PER_DAY',
+          env.RECOVERY_WRONG_CODES_PER_DAY,
+          DEFAULT_THROTTLES.codeFailuresPerAddress.max,
+        ),
+      },
+    },
     quotas: {
       rowsPerTable: readPositive(
         'MAX_ROWS_PER_TABLE',

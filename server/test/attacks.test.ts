@@ -375,6 +375,16 @@ describe('passwords, addresses and sessions', () => {
       }).publicUrl,
       'https://meals.example',
     );
+    // an operator may lower the wrong-code limit; its day window stays
+    assert.equal(defaults.throttles.codeFailuresPerAddress.max, 10);
+    assert.deepEqual(
+      loadSettings({
+        DATABASE_PATH: server.settings.databasePath,
+        TOKEN_SECRET: 'x'.repeat(32),
+        RECOVERY_WRONG_CODES_PER_DAY: '3',
+      }).throttles.codeFailuresPerAddress,
+      { max: 3, windowMs: DAY },
+    );
   });
 
   test('recovery codes reach the console only with OUTBOX_TO_CONSOLE=1', () => {

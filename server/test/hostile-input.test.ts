@@ -251,7 +251,7 @@ describe("another user's ids answer 404 and change nothing", () => {
       title: 'change a recipe line',
       method: 'PATCH',
       url: () => `/v1/crud/recipe-ingredients/${ids.line}`,
-      payload: () => ({ count: 0 }),
+      payload: () => ({ count: 1 }),
     },
     {
       title: 'place a foreign recipe',

@@ -1,8 +1,10 @@
 import type { AppContext } from '../context';
+import { requireDate } from '../http/dates';
 import { LocalizedHttpError, badRequest, notFound } from '../http/errors';
 import type { EntityDef } from './entity-types';
 import { parseListQuery, parseOneQuery, type EntityLookup, type JoinTree } from './list-query';
 import { buildListSql, quote } from './query-sql';
+import { COUNTED_TABLES } from '../db/row-counts';
 import { cachedStatement } from '../db/statements';
 
 export type Row = Record<string, unknown>;
@@ -152,11 +154,7 @@ function toStored(entity: EntityDef, field: string, value: unknown): unknown {
   if (value === null || value === undefined) return value ?? null;
   if (type === 'boolean') return value ? 1 : 0;
   if (type === 'json') return JSON.stringify(value);
-  if (type === 'date') {
-    const time = Date.parse(String(value));
-    if (Number.isNaN(time)) throw badRequest(`Field "${field}" is not a date`);
-    return new Date(time).toISOString();
-  }
+  if (type === 'date') return requireDate(value);
   return value;
 }
 
@@ -174,13 +172,24 @@ function checkReferences(ctx: AppContext, entity: EntityDef, userId: number, val
   }
 }
 
+const COUNTED = new Set<string>(COUNTED_TABLES);
+
+/** How many rows the account holds in the table: one counted row, or a count where none is kept. */
+function rowsHeld(ctx: AppContext, table: string, userId: number): number {
+  const row = COUNTED.has(table)
+    ? cachedStatement(ctx.db, 'SELECT n FROM row_counts WHERE userId = ? AND tableName = ?').get(
+        userId,
+        table,
+      )
+    : cachedStatement(ctx.db, `SELECT COUNT(*) AS n FROM ${quote(table)} WHERE "userId" = ?`).get(
+        userId,
+      );
+  return (row as { n: number } | undefined)?.n ?? 0;
+}
+
 /** Every account may hold a generous but bounded number of rows in each table. */
-export function assertRowQuota(ctx: AppContext, table: string, userId: number): void {
-  const { n } = cachedStatement(
-    ctx.db,
-    `SELECT COUNT(*) AS n FROM ${quote(table)} WHERE "userId" = ?`,
-  ).get(userId) as { n: number };
-  if (n >= ctx.settings.quotas.rowsPerTable) {
+export function assertRowQuota(ctx: AppContext, table: string, userId: number, adding = 1): void {
+  if (rowsHeld(ctx, table, userId) + adding > ctx.settings.quotas.rowsPerTable) {
     throw new LocalizedHttpError(403, 'rowQuota');
   }
 }

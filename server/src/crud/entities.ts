@@ -1,6 +1,7 @@
 import type { AppContext } from '../context';
+import { amountSchema, servingsSchema } from '../domain/bounds';
 import { referenceValues, refreshRecipeNutrition } from '../domain/nutrition';
-import { badRequest } from '../http/errors';
+import { LocalizedHttpError } from '../http/errors';
 import { pictureUrl } from '../http/schemas';
 import type { EntityDef, FieldSchema } from './entity-types';
 import type { EntityLookup } from './list-query';
@@ -9,10 +10,10 @@ const text = (maxLength = 500): FieldSchema => ({ type: 'string', maxLength });
 const nullableText = (maxLength = 500): FieldSchema => ({ type: ['string', 'null'], maxLength });
 const id: FieldSchema = { type: 'integer', minimum: 1 };
 const nullableId: FieldSchema = { type: ['integer', 'null'], minimum: 1 };
-const amount: FieldSchema = { type: ['number', 'null'], minimum: 0, maximum: 1e9 };
-// a typed shopping quantity is a real amount or none at all
-const positiveAmount: FieldSchema = { type: ['number', 'null'], exclusiveMinimum: 0, maximum: 1e9 };
-const isoDate: FieldSchema = { type: 'string', minLength: 10, maxLength: 40 };
+// recipe lines and shopping lines share one amount rule
+const amount: FieldSchema = amountSchema;
+const positiveAmount: FieldSchema = amountSchema;
+const isoDate: FieldSchema = { type: 'string', maxLength: 40 };
 
 /** The category a record falls back to when none is given: the "другое" one, else the oldest. */
 export function fallbackIngredientCategory(ctx: AppContext, userId: number): number | null {
@@ -29,7 +30,7 @@ export function defaultRecipeCategory(ctx: AppContext, userId: number): number {
   const row = ctx.db
     .prepare('SELECT id FROM recipe_categories WHERE userId = ? ORDER BY "order", id LIMIT 1')
     .get(userId) as { id: number } | undefined;
-  if (!row) throw badRequest('Create a recipe category first');
+  if (!row) throw new LocalizedHttpError(400, 'noRecipeCategory');
   return row.id;
 }
 
@@ -117,7 +118,7 @@ export const ENTITIES: EntityDef[] = [
     },
     operations: ['getMany', 'getOne', 'updateOne', 'deleteOne'],
     writable: {
-      servingsCount: { type: 'integer', minimum: 1, maximum: 1000 },
+      servingsCount: servingsSchema,
       date: isoDate,
       mealId: id,
     },
@@ -239,7 +240,7 @@ export const ENTITIES: EntityDef[] = [
       description: nullableText(20000),
       imageUrl: pictureUrl,
       categoryId: id,
-      servingsCount: { type: 'integer', minimum: 1, maximum: 1000 },
+      servingsCount: servingsSchema,
       cookTimeMinutes: { type: ['integer', 'null'], minimum: 0, maximum: 100000 },
       tags: { type: ['array', 'null'], maxItems: 50, items: { type: 'string', maxLength: 200 } },
     },

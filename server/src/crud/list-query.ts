@@ -1,3 +1,4 @@
+import { requireDate } from '../http/dates';
 import { badRequest } from '../http/errors';
 import type { EntityDef, FieldType } from './entity-types';
 
@@ -156,12 +157,8 @@ export function convertValue(
       if (raw === 'true' || raw === '1') return 1;
       if (raw === 'false' || raw === '0') return 0;
       throw badRequest(`"${raw}" is not a boolean`);
-    case 'date': {
-      const time = Date.parse(raw);
-      const year = new Date(time).getUTCFullYear();
-      if (Number.isNaN(time) || year < 1 || year > 9999) throw badRequest(`"${raw}" is not a date`);
-      return new Date(time).toISOString();
-    }
+    case 'date':
+      return requireDate(raw);
     default:
       return raw;
   }

@@ -24,6 +24,11 @@ function ownerOnlyFile(path: string): void {
   }
 }
 
+/** Files that exist are made readable by their owner only; missing ones are left to be made so. */
+export function narrowToOwner(paths: string[]): void {
+  for (const path of paths) if (existsSync(path)) chmodSync(path, 0o600);
+}
+
 export function openDatabase(path: string): Database {
   if (path !== ':memory:') ownerOnlyFile(path);
   const db = new BetterSqlite3(path);
@@ -32,5 +37,7 @@ export function openDatabase(path: string): Database {
   db.pragma('busy_timeout = 5000');
   db.function('ulower', { deterministic: true }, unicodeLower);
   migrate(db);
+  // statistics for the planner, refreshed where the tables have changed much since the last run
+  db.pragma('optimize=0x10002');
   return db;
 }

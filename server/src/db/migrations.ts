@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { createMenuTables } from '../catalogue/menu-schema';
 import { refreshAllNutrition } from '../domain/nutrition';
 import { seedCatalogue } from './global-seed';
+import { createRowCounts } from './row-counts';
 
 export interface Migration {
   version: number;
@@ -221,6 +222,24 @@ CREATE INDEX uploads_user ON uploads(userId);
 CREATE INDEX recipe_ingredients_user ON recipe_ingredients(userId);
 `;
 
+// A recipe's lines within its owner; the open shopping lines as an import reads them; and every
+// reference a delete follows (cascades and SET NULL), which otherwise scan the whole table.
+const fittingIndexes = `
+CREATE INDEX recipe_ingredients_user_recipe ON recipe_ingredients(userId, recipeId);
+DROP INDEX recipe_ingredients_user;
+CREATE INDEX shoplist_items_open ON shoplist_items(userId, isChecked, ingredientId, unit);
+DROP INDEX shoplist_items_user;
+CREATE INDEX recipe_ingredients_ingredient ON recipe_ingredients(ingredientId);
+CREATE INDEX schedule_recipes_recipe ON schedule_recipes(recipeId);
+CREATE INDEX schedule_recipes_meal ON schedule_recipes(mealId);
+CREATE INDEX shoplist_items_ingredient ON shoplist_items(ingredientId);
+CREATE INDEX recipes_category ON recipes(categoryId);
+CREATE INDEX ingredients_category ON ingredients(categoryId);
+CREATE INDEX schedule_meals_schedule ON schedule_meals(scheduleId);
+CREATE INDEX menu_recipes_recipe ON menu_recipes(recipeId);
+CREATE INDEX menu_recipes_meal ON menu_recipes(mealId);
+`;
+
 export const migrations: Migration[] = [
   { version: 1, name: 'schema', up: (db) => db.exec(schemaV1) },
   { version: 2, name: 'units, polls and flags', up: (db) => seedCatalogue(db) },
@@ -237,6 +256,8 @@ export const migrations: Migration[] = [
         )
         .run(),
   },
+  { version: 140, name: 'row counts', up: createRowCounts },
+  { version: 141, name: 'indexes that fit the queries', up: (db) => db.exec(fittingIndexes) },
 ];
 
 /**

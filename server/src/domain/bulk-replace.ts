@@ -1,4 +1,5 @@
 import type { AppContext } from '../context';
+import { assertRowQuota } from '../crud/engine';
 import { quote } from '../crud/query-sql';
 import { badRequest, notFound } from '../http/errors';
 
@@ -42,6 +43,8 @@ export function replaceList(
     }
     const remove = ctx.db.prepare(`DELETE FROM ${t} WHERE id = ? AND userId = ?`);
     for (const row of stored) if (!kept.has(row.id)) remove.run(row.id, userId);
+    // the rows removed make room for the new ones
+    assertRowQuota(ctx, table, userId, items.filter((item) => item.id === undefined).length);
 
     const rename = ctx.db.prepare(
       `UPDATE ${t} SET name = ?, enName = NULL, "order" = ?, updatedAt = ? WHERE id = ? AND userId = ?`,

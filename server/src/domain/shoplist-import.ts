@@ -2,6 +2,7 @@ import type { AppContext } from '../context';
 import { insertRecord, updateRecord } from '../crud/engine';
 import { lookupEntity } from '../crud/entities';
 import { notFound } from '../http/errors';
+import { checkedAmount } from './bounds';
 
 export interface RecipeImport {
   recipeId: number;
@@ -24,16 +25,14 @@ interface SourceLine {
 interface OpenItem {
   id: number;
   count: number | null;
+  ingredientId: number | null;
+  name: string;
+  unit: string | null;
 }
 
 /** The shown name of a seeded record: its English twin in an English request when there is one. */
 function shownName(name: string, enName: string | null, english: boolean): string {
   return english && enName ? enName : name;
-}
-
-/** Sums of scaled amounts keep six decimals, so 0.1 + 0.2 is stored as 0.3. */
-function roundAmount(value: number): number {
-  return Math.round(value * 1e6) / 1e6;
 }
 
 /** A missing or zero servings count stands for one serving. */
@@ -44,36 +43,45 @@ export function scaleFactor(target: number, recipeServings: number | null | unde
 
 /** No amount, or a non-positive one, is stored as no amount. */
 function positiveOrNull(value: number | null): number | null {
-  return value !== null && Number.isFinite(value) && value > 0 ? roundAmount(value) : null;
+  return value !== null && Number.isFinite(value) && value > 0 ? checkedAmount(value) : null;
 }
 
-function sameUnitClause(unit: string | null): { sql: string; params: unknown[] } {
-  // no unit and an empty unit are the same "no unit"
-  return unit === null || unit === ''
-    ? { sql: "(unit IS NULL OR unit = '')", params: [] }
-    : { sql: 'unit = ?', params: [unit] };
-}
+// no unit and an empty unit are the same "no unit"
+const unitKey = (unit: string | null) => unit ?? '';
 
 /**
- * The open (not bought) line this ingredient line adds to: the same dictionary ingredient, else an
- * unbound line of the same name in any case, always with the same unit.
+ * The user's open (not bought) lines, read once per import: a recipe line adds to the first one
+ * of the same dictionary ingredient, else to the first unbound one of the same name in any case,
+ * always with the same unit.
  */
-function findOpenItem(
-  ctx: AppContext,
-  userId: number,
-  ingredientId: number,
-  name: string,
-  unit: string | null,
-): OpenItem | undefined {
-  const sameUnit = sameUnitClause(unit);
-  const base = `SELECT id, count FROM shoplist_items WHERE userId = ? AND isChecked = 0 AND ${sameUnit.sql}`;
-  const byIngredient = ctx.db
-    .prepare(`${base} AND ingredientId = ? ORDER BY id LIMIT 1`)
-    .get(userId, ...sameUnit.params, ingredientId) as OpenItem | undefined;
-  if (byIngredient) return byIngredient;
-  return ctx.db
-    .prepare(`${base} AND ingredientId IS NULL AND ulower(name) = ulower(?) ORDER BY id LIMIT 1`)
-    .get(userId, ...sameUnit.params, name) as OpenItem | undefined;
+class OpenLines {
+  private readonly byIngredient = new Map<string, OpenItem>();
+  private readonly byName = new Map<string, OpenItem>();
+
+  constructor(ctx: AppContext, userId: number) {
+    const rows = ctx.db
+      .prepare(
+        'SELECT id, count, ingredientId, name, unit FROM shoplist_items WHERE userId = ? AND isChecked = 0 ORDER BY id',
+      )
+      .all(userId) as OpenItem[];
+    for (const row of rows) this.add(row);
+  }
+
+  add(item: OpenItem): void {
+    const key =
+      item.ingredientId === null
+        ? `${item.name.toLowerCase()}\u0000${unitKey(item.unit)}`
+        : `${item.ingredientId}\u0000${unitKey(item.unit)}`;
+    const map = item.ingredientId === null ? this.byName : this.byIngredient;
+    if (!map.has(key)) map.set(key, item);
+  }
+
+  find(ingredientId: number, name: string, unit: string | null): OpenItem | undefined {
+    return (
+      this.byIngredient.get(`${ingredientId}\u0000${unitKey(unit)}`) ??
+      this.byName.get(`${name.toLowerCase()}\u0000${unitKey(unit)}`)
+    );
+  }
 }
 
 function recipeLines(ctx: AppContext, userId: number, recipeId: number): SourceLine[] {
@@ -103,43 +111,44 @@ export function importRecipesToShoplist(
 ): number[] {
   const entity = lookupEntity('shoplist-item');
   return ctx.db.transaction(() => {
-    const written: number[] = [];
+    const written = new Set<number>();
+    const open = new OpenLines(ctx, userId);
+    const recipe = ctx.db.prepare('SELECT servingsCount FROM recipes WHERE id = ? AND userId = ?');
     for (const wanted of imports) {
-      const recipe = ctx.db
-        .prepare('SELECT servingsCount FROM recipes WHERE id = ? AND userId = ?')
-        .get(wanted.recipeId, userId) as { servingsCount: number | null } | undefined;
-      if (!recipe) throw notFound(`Recipe ${wanted.recipeId} not found`);
-      const factor = scaleFactor(wanted.targetServingsCount, recipe.servingsCount);
+      const found = recipe.get(wanted.recipeId, userId) as
+        { servingsCount: number | null } | undefined;
+      if (!found) throw notFound(`Recipe ${wanted.recipeId} not found`);
+      const factor = scaleFactor(wanted.targetServingsCount, found.servingsCount);
       const excluded = new Set(wanted.excludedIngredientsIds);
       for (const line of recipeLines(ctx, userId, wanted.recipeId)) {
         if (excluded.has(line.id)) continue;
         const name = shownName(line.name, line.enName, english);
         const count = positiveOrNull(line.count === null ? null : line.count * factor);
-        const open = findOpenItem(ctx, userId, line.ingredientId, name, line.unit);
-        let id: number;
-        if (open) {
+        const item = open.find(line.ingredientId, name, line.unit);
+        if (item) {
           if (count !== null) {
-            updateRecord(ctx, entity, userId, open.id, {
-              count: roundAmount((open.count ?? 0) + count),
-            });
+            item.count = checkedAmount((item.count ?? 0) + count);
+            updateRecord(ctx, entity, userId, item.id, { count: item.count });
           }
-          id = open.id;
-        } else {
-          id = insertRecord(ctx, entity, userId, {
-            name,
-            count,
-            unit: line.unit,
-            category:
-              line.categoryName === null
-                ? null
-                : shownName(line.categoryName, line.categoryEnName, english),
-            isChecked: false,
-            ingredientId: line.ingredientId,
-          });
+          written.add(item.id);
+          continue;
         }
-        if (!written.includes(id)) written.push(id);
+        const values = {
+          name,
+          count,
+          unit: line.unit,
+          category:
+            line.categoryName === null
+              ? null
+              : shownName(line.categoryName, line.categoryEnName, english),
+          isChecked: false,
+          ingredientId: line.ingredientId,
+        };
+        const id = insertRecord(ctx, entity, userId, values);
+        open.add({ id, count, ingredientId: line.ingredientId, name, unit: line.unit });
+        written.add(id);
       }
     }
-    return written;
+    return [...written];
   })();
 }

@@ -37,4 +37,8 @@ export function requireSession(app: FastifyInstance, ctx: AppContext): void {
     if (idle > TOUCH_AFTER_MS) touch.run(now.toISOString(), session.id);
     request.userId = session.userId;
   });
+  // answers that belong to one account are kept by no cache on the way
+  app.addHook('onSend', async (_request, reply) => {
+    void reply.header('cache-control', 'no-store');
+  });
 }

@@ -29,12 +29,62 @@ const MESSAGES = {
     en: 'Your picture storage is full',
     ru: 'Место для ваших картинок закончилось',
   },
+  invalidDate: { en: 'Enter a real date', ru: 'Укажите существующую дату' },
+  invalidText: {
+    en: 'The text contains characters that cannot be stored',
+    ru: 'В тексте есть символы, которые нельзя сохранить',
+  },
+  tooLarge: {
+    en: 'The number is too large: at most {limit}',
+    ru: 'Слишком большое число: не больше {limit}',
+  },
+  tooSmall: {
+    en: 'The number is too small: at least {limit}',
+    ru: 'Слишком маленькое число: не меньше {limit}',
+  },
+  tooLong: {
+    en: 'The text is too long: at most {limit} characters',
+    ru: 'Слишком длинный текст: не больше {limit} символов',
+  },
+  tooShort: { en: 'The text is too short', ru: 'Слишком короткий текст' },
+  tooMany: {
+    en: 'Too many items: at most {limit}',
+    ru: 'Слишком много элементов: не больше {limit}',
+  },
+  required: { en: 'Fill in the required fields', ru: 'Заполните обязательные поля' },
+  invalidValue: { en: 'Some values are not valid', ru: 'Некоторые значения указаны неверно' },
+  unreadable: { en: 'The request could not be read', ru: 'Не удалось прочитать запрос' },
+  requestTooLarge: { en: 'The request is too large', ru: 'Слишком большой запрос' },
+  noRecipeCategory: {
+    en: 'Create a recipe category first',
+    ru: 'Сначала создайте категорию рецептов',
+  },
+  servingsLimit: { en: 'At most {limit} servings', ru: 'Не больше {limit} порций' },
+  amountLimit: {
+    en: 'The amount is too large: at most {limit}',
+    ru: 'Слишком большое количество: не больше {limit}',
+  },
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;
 
+/** Values put into a text's {placeholders}; numbers are written as the language writes them. */
+export type MessageValues = Record<string, string | number>;
+
+const isEnglish = (request: FastifyRequest) => request.headers['x-current-lng'] === 'en';
+
 /** Texts the user sees follow the interface language the client reports. */
-export function message(request: FastifyRequest, key: MessageKey): string {
-  const language = request.headers['x-current-lng'];
-  return language === 'en' ? MESSAGES[key].en : MESSAGES[key].ru;
+export function message(
+  request: FastifyRequest,
+  key: MessageKey,
+  values: MessageValues = {},
+): string {
+  const english = isEnglish(request);
+  const text: string = english ? MESSAGES[key].en : MESSAGES[key].ru;
+  const numbers = new Intl.NumberFormat(english ? 'en-US' : 'ru-RU', { maximumFractionDigits: 6 });
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
+    const value = values[name];
+    if (value === undefined) return whole;
+    return typeof value === 'number' ? numbers.format(value) : value;
+  });
 }

@@ -47,3 +47,21 @@ export function securityHeaders(
     strictTransportSecurity: secure ? { maxAge: 15552000, includeSubDomains: false } : false,
   };
 }
+
+/**
+ * The same protections for the answers written straight to the socket (a request too broken to
+ * route, a request time-out): a JSON error body that nothing may run, frame or keep.
+ */
+export function rawAnswerHeaders(settings: Settings): string[] {
+  const secure = settings.publicUrl?.startsWith('https:') ?? false;
+  return [
+    "Content-Security-Policy: default-src 'none'; frame-ancestors 'none'",
+    'X-Content-Type-Options: nosniff',
+    'X-Frame-Options: DENY',
+    'Referrer-Policy: no-referrer',
+    'Cross-Origin-Resource-Policy: cross-origin',
+    'Cross-Origin-Opener-Policy: same-origin',
+    'Cache-Control: no-store',
+    ...(secure ? ['Strict-Transport-Security: max-age=15552000'] : []),
+  ];
+}

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { GateFull, HashGate } from '../auth/hash-gate';
 import { getDummyHash, hashPassword, verifyPassword } from '../auth/passwords';
 import { toLocale } from '../catalogue/catalogue';
 import { newSessionToken, sha256 } from '../auth/tokens';
@@ -83,6 +84,16 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     addressKey,
   );
   const codeChecks = routeLimit('code-checks', limits.codeChecksPerClient);
+  const hashes = new HashGate(limits.passwordHashes);
+
+  /** The slow hash, in turn with every other client's. */
+  const inTurn = async <T>(request: FastifyRequest, task: () => Promise<T>): Promise<T> => {
+    try {
+      return await hashes.run(clientKey(request), task);
+    } catch (error) {
+      throw error instanceof GateFull ? tooManyRequests(request) : error;
+    }
+  };
 
   const startSession = (userId: number): string => {
     const token = newSessionToken();
@@ -115,7 +126,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       const body = request.body as { email: string; password: string; targetKcal?: number | null };
       const address = requireEmail(request);
       requireNewPassword(request, body.password);
-      const hash = await hashPassword(body.password);
+      const hash = await inTurn(request, () => hashPassword(body.password));
       const now = ctx.now().toISOString();
       const userId = db.transaction(() => {
         if (userByEmail(address)) throw new HttpError(409, message(request, 'emailTaken'));
@@ -142,9 +153,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       if (await anySpent(request, signInFailures)) throw tooManyRequests(request);
       const user = userByEmail(address);
       // an unknown address costs the same work and gets the same answer as a wrong password
-      const valid = await verifyPassword(
-        body.password,
-        user?.passwordHash ?? (await getDummyHash()),
+      const valid = await inTurn(request, async () =>
+        verifyPassword(body.password, user?.passwordHash ?? (await getDummyHash())),
       );
       // checked again after the slow hash: guesses sent side by side all meet the count here
       if (await anySpent(request, signInFailures)) throw tooManyRequests(request);
@@ -199,7 +209,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
       const body = request.body as { email: string; code: unknown; newPassword: string };
       const address = requireEmail(request);
       requireNewPassword(request, body.newPassword);
-      const hash = await hashPassword(body.newPassword);
+      const hash = await inTurn(request, () => hashPassword(body.newPassword));
       if (await codeFailures.isSpent(request)) throw tooManyRequests(request);
       const user = userByEmail(address);
       if (!user || !verifyRecoveryCode(ctx, user.id, body.code, true)) {

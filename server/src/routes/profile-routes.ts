@@ -1,7 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../context';
+import { assertRowQuota } from '../crud/engine';
 import { getMe } from '../domain/users';
+import { clientKey, counter, hitAll, tooManyRequests, type Counter } from '../http/throttles';
 
 const ok = { success: true };
 
@@ -25,6 +27,19 @@ const targetKcal = { type: ['number', 'null'], minimum: 0, maximum: 100000 };
 /** Signed-in extras around the account: generator settings, feedback, push registration, shopping-list clearing. */
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
+  const limits = ctx.settings.throttles;
+  const accountKey = (request: FastifyRequest) => String(request.userId);
+  const feedbackRate = [
+    counter(app, 'feedback:account', limits.feedbackPerAccount, accountKey),
+    counter(app, 'feedback:client', limits.feedbackPerClient, clientKey),
+  ];
+  const pushRate = [
+    counter(app, 'push:account', limits.pushRegistrationsPerAccount, accountKey),
+    counter(app, 'push:client', limits.pushRegistrationsPerClient, clientKey),
+  ];
+  const withinRate = async (request: FastifyRequest, counters: Counter[]) => {
+    if (await hitAll(request, counters)) throw tooManyRequests(request);
+  };
 
   const saveSettings = (
     userId: number,
@@ -94,11 +109,15 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     },
     async (request) => {
       const { feedback } = request.body as { feedback: string };
-      db.prepare('INSERT INTO feedback (userId, text, createdAt) VALUES (?, ?, ?)').run(
-        request.userId,
-        feedback,
-        ctx.now().toISOString(),
-      );
+      await withinRate(request, feedbackRate);
+      db.transaction(() => {
+        assertRowQuota(ctx, 'feedback', request.userId);
+        db.prepare('INSERT INTO feedback (userId, text, createdAt) VALUES (?, ?, ?)').run(
+          request.userId,
+          feedback,
+          ctx.now().toISOString(),
+        );
+      })();
       return ok;
     },
   );
@@ -117,11 +136,19 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     },
     async (request) => {
       const { fcm } = request.body as { fcm: string };
+      await withinRate(request, pushRate);
       const now = ctx.now().toISOString();
-      db.prepare(
-        `INSERT INTO push_registrations (userId, fcmToken, createdAt, updatedAt) VALUES (?, ?, ?, ?)
-         ON CONFLICT (userId, fcmToken) DO UPDATE SET updatedAt = excluded.updatedAt`,
-      ).run(request.userId, fcm, now, now);
+      db.transaction(() => {
+        const known = db
+          .prepare('SELECT 1 FROM push_registrations WHERE userId = ? AND fcmToken = ?')
+          .get(request.userId, fcm);
+        // a device registered again adds no row
+        if (!known) assertRowQuota(ctx, 'push_registrations', request.userId);
+        db.prepare(
+          `INSERT INTO push_registrations (userId, fcmToken, createdAt, updatedAt) VALUES (?, ?, ?, ?)
+           ON CONFLICT (userId, fcmToken) DO UPDATE SET updatedAt = excluded.updatedAt`,
+        ).run(request.userId, fcm, now, now);
+      })();
       return ok;
     },
   );

@@ -3,13 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { getMany, getOne } from '../crud/engine';
 import { lookupEntity } from '../crud/entities';
+import { amountSchema, servingsSchema } from '../domain/bounds';
 import { bulkBodySchema, replaceList, type BulkItem } from '../domain/bulk-replace';
 import { assertNamesGiven } from '../domain/record-names';
 import { createRecipeV2, updateRecipeV2, type RecipeV2 } from '../domain/recipe-writer';
 import { pictureUrl } from '../http/schemas';
 
-// a line's amount is a number above 0, or null for an unmeasured one ("to taste")
-const count = { type: ['number', 'null'], exclusiveMinimum: 0, maximum: 1e9 };
+const count = amountSchema;
 const unit = { type: ['string', 'null'], maxLength: 64 };
 
 // one object schema: with removeAdditional, anyOf branches would strip each other's fields
@@ -28,7 +28,7 @@ const lineSchema = {
 
 const recipeProperties = {
   name: { type: 'string', minLength: 1, maxLength: 255 },
-  servingsCount: { type: 'integer', minimum: 1, maximum: 1000 },
+  servingsCount: servingsSchema,
   imageUrl: pictureUrl,
   description: { type: ['string', 'null'], maxLength: 20000 },
   categoryId: { type: 'integer', minimum: 1 },

@@ -3,16 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { assertOwned, getMany, getOne, insertRecord, updateRecord } from '../crud/engine';
 import { lookupEntity } from '../crud/entities';
+import { checkedServings, servingsSchema } from '../domain/bounds';
 import { bulkBodySchema, replaceList, type BulkItem } from '../domain/bulk-replace';
+import { requireDate } from '../http/dates';
 import { badRequest } from '../http/errors';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function isoInstant(value: string, field: string): string {
-  const time = Date.parse(value);
-  if (Number.isNaN(time)) throw badRequest(`${field} is not a date`);
-  return new Date(time).toISOString();
-}
 
 export function registerScheduleRoutes(app: FastifyInstance, ctx: AppContext): void {
   const meals = lookupEntity('schedule-meal');
@@ -40,10 +36,10 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: AppContext): v
           additionalProperties: false,
           required: ['date', 'mealId', 'recipeId'],
           properties: {
-            date: { type: 'string', minLength: 10, maxLength: 40 },
+            date: { type: 'string', maxLength: 40 },
             mealId: { type: 'integer', minimum: 1 },
             recipeId: { type: 'integer', minimum: 1 },
-            servingsCount: { type: 'integer', minimum: 1, maximum: 1000 },
+            servingsCount: servingsSchema,
           },
         },
       },
@@ -56,7 +52,7 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: AppContext): v
         servingsCount?: number;
       };
       const userId = request.userId;
-      const date = isoInstant(body.date, 'date');
+      const date = requireDate(body.date);
       const servings = body.servingsCount ?? 1;
       const id = ctx.db.transaction(() => {
         assertOwned(ctx, 'schedule_meals', userId, body.mealId);
@@ -70,7 +66,7 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: AppContext): v
           { id: number; servingsCount: number } | undefined;
         if (existing) {
           updateRecord(ctx, entries, userId, existing.id, {
-            servingsCount: existing.servingsCount + servings,
+            servingsCount: checkedServings(existing.servingsCount + servings),
           });
           return existing.id;
         }
@@ -94,16 +90,16 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: AppContext): v
           additionalProperties: false,
           required: ['weekStart', 'weekEnd'],
           properties: {
-            weekStart: { type: 'string', minLength: 10, maxLength: 40 },
-            weekEnd: { type: 'string', minLength: 10, maxLength: 40 },
+            weekStart: { type: 'string', maxLength: 40 },
+            weekEnd: { type: 'string', maxLength: 40 },
           },
         },
       },
     },
     async (request) => {
       const body = request.body as { weekStart: string; weekEnd: string };
-      const start = isoInstant(body.weekStart, 'weekStart');
-      const end = isoInstant(body.weekEnd, 'weekEnd');
+      const start = requireDate(body.weekStart);
+      const end = requireDate(body.weekEnd);
       const span = Date.parse(end) - Date.parse(start);
       if (span < 0 || span > 8 * DAY_MS)
         throw badRequest('weekStart and weekEnd must span one week');

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { findOwned } from '../crud/engine';
 import { lookupEntity } from '../crud/entities';
+import { servingsSchema } from '../domain/bounds';
 import { importRecipesToShoplist, type RecipeImport } from '../domain/shoplist-import';
 
 const MAX_RECIPES_PER_IMPORT = 200;
@@ -13,7 +14,7 @@ const recipeImportSchema = {
   required: ['recipeId', 'targetServingsCount'],
   properties: {
     recipeId: { type: 'integer', minimum: 1 },
-    targetServingsCount: { type: 'integer', minimum: 1, maximum: 1000 },
+    targetServingsCount: servingsSchema,
     excludedIngredientsIds: {
       type: 'array',
       maxItems: 1000,
