@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { PUBLIC_RECIPE_CATEGORIES } from '../src/catalogue/catalogue-types';
 import { OWN_CATEGORY_NAMES } from '../src/catalogue/take-public-recipe';
