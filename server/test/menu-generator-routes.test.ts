@@ -246,6 +246,38 @@ describe('generating a menu', () => {
   });
 });
 
+describe('generator settings', () => {
+  test('a save naming some meals keeps the others; a meal named twice is refused; 0 kcal stays 0', async () => {
+    const who = await account('en');
+    const variety = async () =>
+      (
+        await who.call<{
+          generatorSettings: { targetKcal: number | null; recipesVariability: unknown[] };
+        }>('GET', '/v1/auth/me')
+      ).generatorSettings;
+    await who.settings({ recipesVariability: [{ mealType: 'LUNCH', uniqueRecipesPerWeek: 6 }] });
+    const expected = [
+      { mealType: 'BREAKFAST', uniqueRecipesPerWeek: 3 },
+      { mealType: 'LUNCH', uniqueRecipesPerWeek: 6 },
+      { mealType: 'DINNER', uniqueRecipesPerWeek: 3 },
+    ];
+    assert.deepEqual((await variety()).recipesVariability, expected);
+    const twice = await who.send('PATCH', '/v1/generator-settings/v2', {
+      recipesVariability: [
+        { mealType: 'DINNER', uniqueRecipesPerWeek: 1 },
+        { mealType: 'DINNER', uniqueRecipesPerWeek: 7 },
+      ],
+    });
+    assert.equal(twice.status, 400);
+    assert.deepEqual((await variety()).recipesVariability, expected);
+    await who.settings({ targetKcal: 0 });
+    assert.equal((await variety()).targetKcal, 0);
+    // no menu fits 0 kcal: the lightest there is, every meal still served
+    const menu = await who.generate();
+    assert.equal(menu.meals.length, 21);
+  });
+});
+
 describe('reworking a menu', () => {
   test('regenerate gives another menu: in place for a generated one, a new one for a ready menu', async () => {
     const who = await account();
