@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { openDatabase } from '../src/db/database';
 import { weekdayIn, weekDaysIn } from '../src/generator/zoned-week';
+import { loadSettings } from '../src/settings';
 
 const iso = (time: number) => new Date(time).toISOString();
 
@@ -45,6 +50,18 @@ test('the week of an instant starts on the local Monday of its zone, across cloc
     days.forEach((day, index) => assert.equal(weekdayIn(day, zone), index));
   }
   assert.equal(weekdayIn(Date.parse('2027-03-27T23:30:00.000Z'), 'Europe/Berlin'), 6);
+});
+
+test('TIME_ZONE names the zone of the menus, or leaves it to the machine; a wrong name stops the start', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'misonka-zone-'));
+  const env = { DATABASE_PATH: join(dir, 'db.sqlite'), TOKEN_SECRET: 'x'.repeat(32) };
+  try {
+    assert.equal(loadSettings({ ...env, TIME_ZONE: 'Europe/Moscow' }).timeZone, 'Europe/Moscow');
+    assert.equal(loadSettings(env).timeZone, undefined);
+    assert.throws(() => loadSettings({ ...env, TIME_ZONE: 'Moon/Tranquility' }), /TIME_ZONE/);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 test('the generator reads its records through indexes, not by scanning', () => {
