@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { createMenuTables } from '../catalogue/menu-schema';
 import { refreshAllNutrition } from '../domain/nutrition';
+import { createGeneratorTables } from '../generator/generator-schema';
 import { seedCatalogue } from './global-seed';
 import { createRowCounts } from './row-counts';
 
@@ -246,6 +247,7 @@ export const migrations: Migration[] = [
   { version: 20, name: 'menus', up: (db) => createMenuTables(db) },
   { version: 70, name: 'limits and quotas', up: (db) => db.exec(limitsSchema) },
   { version: 100, name: 'nutrition from the food table', up: (db) => refreshAllNutrition(db) },
+  { version: 110, name: 'menu generator', up: (db) => createGeneratorTables(db) },
   {
     version: 120,
     name: 'the seeded poll links to its page on this server',

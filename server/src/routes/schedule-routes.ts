@@ -5,6 +5,7 @@ import { assertOwned, getMany, getOne, insertRecord, updateRecord } from '../cru
 import { lookupEntity } from '../crud/entities';
 import { checkedServings, servingsSchema } from '../domain/bounds';
 import { bulkBodySchema, replaceList, type BulkItem } from '../domain/bulk-replace';
+import { assignSlotTypes } from '../generator/slot-types';
 import { requireDate } from '../http/dates';
 import { badRequest } from '../http/errors';
 
@@ -22,7 +23,10 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: AppContext): v
       const schedule = ctx.db
         .prepare('SELECT id FROM schedules WHERE userId = ?')
         .get(request.userId) as { id: number };
-      replaceList(ctx, 'schedule_meals', request.userId, bulk, { scheduleId: schedule.id });
+      ctx.db.transaction(() => {
+        replaceList(ctx, 'schedule_meals', request.userId, bulk, { scheduleId: schedule.id });
+        assignSlotTypes(ctx.db, request.userId);
+      })();
       return getMany(ctx, lookupEntity, meals, request.userId, { sort: 'order,ASC' });
     },
   );
