@@ -46,7 +46,11 @@ export function AccountSecurityScreen() {
           variant: 'red',
           callback: () => void deleteAccount(),
         },
-        { title: t('accountSecurity.deleteAccountAlertReject'), variant: 'black', callback: () => {} },
+        {
+          title: t('accountSecurity.deleteAccountAlertReject'),
+          variant: 'black',
+          callback: () => {},
+        },
       ],
     });
 
