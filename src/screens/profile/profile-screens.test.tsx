@@ -4,10 +4,12 @@ import Toast from 'react-native-toast-message';
 import type { UserRestModel } from '@/api';
 import { track } from '@/common/analytics';
 import { i18n } from '@/common/localization';
+import { linkOpener } from '@/common/platform/legal-links';
 import { routes } from '@/navigation/routes';
 import { setNextPickResult } from '@/testing/adapter-calls';
 import { answerByPath, json, mockFetch, renderScreen, type RecordedRequest } from '@/testing';
 
+import { AboutAppMenuScreen } from './about-app/about-app-menu-screen';
 import { AccountSecurityScreen } from './account-security/account-security-screen';
 import { EditProfileScreen } from './edit-profile/edit-profile-screen';
 import { editProfileStartValues, toUpdateProfileBody } from './edit-profile/edit-profile-values';
@@ -15,6 +17,11 @@ import { ProfileMenuScreen } from './profile-menu/profile-menu-screen';
 import { SendFeedbackScreen } from './send-feedback/send-feedback-screen';
 
 jest.mock('@/common/analytics/track', () => ({ track: jest.fn() }));
+jest.mock('@/common/platform/legal-links/legal-urls', () => ({
+  ...jest.requireActual('@/common/platform/legal-links/legal-urls'),
+  TERMS_AND_CONDITIONS_URL: 'https://site.test/terms',
+  PRIVACY_POLICY_URL: 'https://site.test/privacy',
+}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const NAMELESS: UserRestModel = {
@@ -205,6 +212,30 @@ describe('SendFeedbackScreen', () => {
     expect(screen.getByTestId('send-feedback-text').props.value).toBe('  More soups \n');
     expect(screen.queryByTestId(`probe-${routes.main.recipes}`)).toBeNull();
     expect(events()).not.toContain('Feedback sent');
+  });
+});
+
+describe('AboutAppMenuScreen', () => {
+  test('each legal link is reported before its page opens; the version is shown', () => {
+    const calls: string[] = [];
+    jest.mocked(track).mockImplementation((event) => void calls.push(event));
+    const open = jest.spyOn(linkOpener, 'open').mockImplementation((url) => {
+      calls.push(`open ${url}`);
+      return true;
+    });
+    renderScreen(AboutAppMenuScreen, { name: routes.main.aboutAppMenu });
+    expect(screen.getByText('App version 0.0.33')).toBeTruthy();
+    fireEvent.press(screen.getByText('User Agreement'));
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    expect(calls).toEqual([
+      'About app screen seen',
+      'Terms and conditions link pressed',
+      'open https://site.test/terms',
+      'Privacy policy link pressed',
+      'open https://site.test/privacy',
+    ]);
+    open.mockRestore();
+    jest.mocked(track).mockReset();
   });
 });
 
