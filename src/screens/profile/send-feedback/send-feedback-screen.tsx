@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useFeedbackControllerSendFeedbackMutation } from '@/api';
@@ -38,14 +38,15 @@ export function SendFeedbackScreen() {
     <View style={styles.root} testID={routes.main.sendFeedback}>
       <DefaultLayout
         title={t('sendFeedback.title')}
-        scrollViewTapsBehavior="handled"
+        // a tap beside the field first puts the keyboard away
+        scrollViewTapsBehavior="never"
         bottomButton={
           <AppButton testID="send-feedback-send" style={styles.button} onPress={send}>
             {t('sendFeedback.sendButton')}
           </AppButton>
         }
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        <View style={styles.body}>
           <AppText variant="title2" style={styles.centred}>
             {t('sendFeedback.text')}
           </AppText>
@@ -61,7 +62,7 @@ export function SendFeedbackScreen() {
             autoCapitalize="sentences"
             maxLength={10000}
           />
-        </Pressable>
+        </View>
       </DefaultLayout>
     </View>
   );
