@@ -67,7 +67,6 @@ describe('sign-up, sign-in and me', () => {
         firstName: 'Анна',
         lastName: null,
         goals: ['PLAN_MEALS'],
-        avatarUrl: 'http://127.0.0.1/uploads/x.png',
       },
     });
     assert.equal(patched.status, 200);

@@ -52,11 +52,86 @@ export function getMe(ctx: AppContext, userId: number): UserRestModel {
   };
 }
 
-/** Removes the account with every record it owns (foreign keys cascade) and its uploaded pictures. */
+const quote = (identifier: string) => `"${identifier.replace(/"/g, '""')}"`;
+
+/**
+ * Every table holding rows of one account, read from the schema itself: a `userId` column, or a
+ * column that refers to `users`. Tables added later are covered without being named here.
+ */
+function accountTables(ctx: AppContext): { table: string; column: string }[] {
+  const tables = ctx.db
+    .prepare(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'users'",
+    )
+    .all() as { name: string }[];
+  const found: { table: string; column: string }[] = [];
+  for (const { name } of tables) {
+    const columns = new Set<string>();
+    for (const column of ctx.db.prepare('SELECT name FROM pragma_table_info(?)').all(name) as {
+      name: string;
+    }[]) {
+      if (column.name === 'userId') columns.add(column.name);
+    }
+    for (const key of ctx.db
+      .prepare('SELECT "table" AS parent, "from" AS column FROM pragma_foreign_key_list(?)')
+      .all(name) as { parent: string; column: string }[]) {
+      if (key.parent === 'users') columns.add(key.column);
+    }
+    for (const column of columns) found.push({ table: name, column });
+  }
+  return found;
+}
+
+/** The tables in an order where a table comes before every table it refers to. */
+function childrenFirst(ctx: AppContext, tables: string[]): string[] {
+  const parents = new Map<string, string[]>();
+  for (const table of tables) {
+    const keys = ctx.db
+      .prepare('SELECT "table" AS parent FROM pragma_foreign_key_list(?)')
+      .all(table) as { parent: string }[];
+    parents.set(
+      table,
+      keys.map((key) => key.parent).filter((parent) => parent !== table),
+    );
+  }
+  const ordered: string[] = [];
+  const placed = new Set<string>();
+  const visiting = new Set<string>();
+  // a table is placed once everything that refers to it has been placed
+  const referrers = (table: string) => tables.filter((t) => parents.get(t)?.includes(table));
+  const place = (table: string) => {
+    if (placed.has(table) || visiting.has(table)) return;
+    visiting.add(table);
+    for (const referrer of referrers(table)) place(referrer);
+    visiting.delete(table);
+    placed.add(table);
+    ordered.push(table);
+  };
+  for (const table of tables) place(table);
+  return ordered;
+}
+
+/**
+ * Removes the account and everything it owns in one transaction: either all of it goes, or
+ * nothing does. Its sessions go with it, so its token no longer works, and its e-mail is free
+ * again. The uploaded picture files are removed once the rows are gone.
+ */
 export function deleteUser(ctx: AppContext, userId: number): void {
-  const keys = ctx.db.prepare('SELECT key FROM uploads WHERE userId = ?').all(userId) as {
-    key: string;
-  }[];
-  ctx.db.prepare('DELETE FROM users WHERE id = ?').run(userId);
-  for (const { key } of keys) rmSync(join(ctx.settings.uploadsDir, key), { force: true });
+  const { db } = ctx;
+  const keys = db.transaction(() => {
+    // references between the account's own rows are checked once, when everything is gone
+    db.pragma('defer_foreign_keys = ON');
+    const uploads = db.prepare('SELECT key FROM uploads WHERE userId = ?').all(userId) as {
+      key: string;
+    }[];
+    const owned = accountTables(ctx);
+    for (const table of childrenFirst(ctx, [...new Set(owned.map((entry) => entry.table))])) {
+      for (const { column } of owned.filter((entry) => entry.table === table)) {
+        db.prepare(`DELETE FROM ${quote(table)} WHERE ${quote(column)} = ?`).run(userId);
+      }
+    }
+    db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+    return uploads.map((row) => row.key);
+  })();
+  for (const key of keys) rmSync(join(ctx.settings.uploadsDir, key), { force: true });
 }

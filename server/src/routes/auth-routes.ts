@@ -8,12 +8,17 @@ import type { AppContext } from '../context';
 import { seedNewUser } from '../db/user-seed';
 import { normaliseEmail } from '../domain/email';
 import { issueRecoveryCode, verifyRecoveryCode } from '../domain/recovery';
+import {
+  refuseProfileChanges,
+  updateProfile,
+  type ProfileChanges,
+  type ProfileRefusal,
+} from '../domain/profile-update';
 import { placeSampleRecipesAtSignUp } from '../domain/sample-recipes';
 import { deleteUser, getMe } from '../domain/users';
 import { requireSession } from '../http/authenticate';
 import { HttpError, badRequest } from '../http/errors';
 import { message } from '../http/messages';
-import { pictureUrl } from '../http/schemas';
 import { clientKey, counter, hitAll, routeLimit, tooManyRequests } from '../http/throttles';
 
 export const MIN_PASSWORD_LENGTH = 8;
@@ -27,6 +32,28 @@ const code = {
   ],
 } as const;
 const nullableText = { type: ['string', 'null'], maxLength: 200 } as const;
+const GOAL_TYPES = [
+  'LOSS_WEIGHT',
+  'GAIN_WEIGHT',
+  'PLAN_MEALS',
+  'SPEND_LESS_TIME',
+  'SPEND_LESS_MONEY',
+  'REDUCE_LEFTOVERS',
+  'OTHER',
+];
+
+const PROFILE_REFUSALS: Record<ProfileRefusal, { en: string; ru: string }> = {
+  foreignAvatar: {
+    en: 'Upload the picture again, then save',
+    ru: 'Загрузите картинку ещё раз и сохраните',
+  },
+  malformedName: { en: 'The name holds broken characters', ru: 'В имени есть испорченные символы' },
+};
+
+function profileRefusalText(request: FastifyRequest, refusal: ProfileRefusal): string {
+  const texts = PROFILE_REFUSALS[refusal];
+  return request.headers['x-current-lng'] === 'en' ? texts.en : texts.ru;
+}
 
 function object(properties: Record<string, unknown>, required: string[] = []) {
   return { type: 'object', additionalProperties: false, properties, required } as const;
@@ -241,28 +268,21 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
           body: object({
             firstName: nullableText,
             lastName: nullableText,
-            avatarUrl: pictureUrl,
-            goals: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 64 } },
+            avatarUrl: { type: ['string', 'null'], maxLength: 2048 },
+            goals: {
+              type: 'array',
+              maxItems: GOAL_TYPES.length,
+              uniqueItems: true,
+              items: { type: 'string', enum: GOAL_TYPES },
+            },
           }),
         },
       },
       async (request) => {
-        const body = request.body as Record<string, unknown>;
-        const sets: string[] = [];
-        const values: unknown[] = [];
-        for (const field of ['firstName', 'lastName', 'avatarUrl'] as const) {
-          if (field in body) {
-            sets.push(`${field} = ?`);
-            values.push(body[field]);
-          }
-        }
-        if ('goals' in body) {
-          sets.push('goals = ?');
-          values.push(JSON.stringify(body.goals));
-        }
-        sets.push('updatedAt = ?');
-        values.push(ctx.now().toISOString(), request.userId);
-        db.prepare(`UPDATE users SET ${sets.join(', ')} WHERE id = ?`).run(...values);
+        const changes = request.body as ProfileChanges;
+        const refusal = refuseProfileChanges(ctx, request.userId, changes);
+        if (refusal) throw badRequest(profileRefusalText(request, refusal));
+        updateProfile(ctx, request.userId, changes);
         return getMe(ctx, request.userId);
       },
     );

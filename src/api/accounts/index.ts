@@ -1,2 +1,3 @@
 export * from './accounts-api';
 export * from './accounts-types';
+export * from './target-kcal';

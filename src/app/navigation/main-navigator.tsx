@@ -12,6 +12,13 @@ import {
   ExploreScreen,
 } from '@/screens/explore';
 import { PlaceholderScreen } from '@/screens/placeholder';
+import {
+  AboutAppMenuScreen,
+  AccountSecurityScreen,
+  EditProfileScreen,
+  ProfileMenuScreen,
+  SendFeedbackScreen,
+} from '@/screens/profile';
 import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
 import {
   CreateIngredientCategoryScreen,
@@ -60,12 +67,12 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.changeMeals, component: ChangeMealsScreen },
   { name: m.addItemToShopList, component: AddItemToShoplistScreen },
   { name: m.updateShoplistItem, component: UpdateShoplistItemScreen },
-  { name: m.profileMenu, component: PlaceholderScreen },
+  { name: m.profileMenu, component: ProfileMenuScreen },
   { name: 'home/profileMenu/generatorSettings', component: PlaceholderScreen },
-  { name: m.aboutAppMenu, component: PlaceholderScreen },
-  { name: m.sendFeedback, component: PlaceholderScreen },
-  { name: m.editProfile, component: PlaceholderScreen },
-  { name: m.accountSecurity, component: PlaceholderScreen },
+  { name: m.aboutAppMenu, component: AboutAppMenuScreen },
+  { name: m.sendFeedback, component: SendFeedbackScreen },
+  { name: m.editProfile, component: EditProfileScreen },
+  { name: m.accountSecurity, component: AccountSecurityScreen },
   { name: m.ingredientsAndCategories, component: IngredientsAndCategoriesScreen },
   { name: m.createIngredientCategory, component: CreateIngredientCategoryScreen },
   { name: m.changeRecipesCategories, component: ChangeRecipeCategoriesScreen },

@@ -16,6 +16,8 @@ export interface DraggableItemProps {
   /** Handed in by a reorderable list; called on touch-down so the row lifts at once. */
   onDrag?: () => void;
   onEdit: (name: string) => void;
+  /** The rename text while it is typed, and null once the rename ends. */
+  onEditTextChange?: (text: string | null) => void;
   onDelete: () => void;
   /** Spoken names of the icon-only controls. */
   dragLabel?: string;
@@ -28,6 +30,7 @@ export function DraggableItem({
   name,
   onDrag,
   onEdit,
+  onEditTextChange,
   onDelete,
   dragLabel,
   editLabel,
@@ -40,11 +43,17 @@ export function DraggableItem({
   const startEditing = () => {
     setEditedName(name);
     setIsEditing(true);
+    onEditTextChange?.(name);
+  };
+  const changeEditedName = (text: string) => {
+    setEditedName(text);
+    onEditTextChange?.(text);
   };
   const finishEditing = () => {
     onEdit(editedName ?? '');
     setIsEditing(false);
     setEditedName(undefined);
+    onEditTextChange?.(null);
   };
 
   return (
@@ -63,7 +72,7 @@ export function DraggableItem({
         {isEditing ? (
           <AppTextInput
             value={editedName ?? ''}
-            onChange={setEditedName}
+            onChange={changeEditedName}
             withTopFocusPlaceholder={false}
             withBottomBorder={false}
             returnKeyType="done"

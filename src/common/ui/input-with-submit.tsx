@@ -9,12 +9,15 @@ export interface InputWithSubmitProps extends AppTextInputProps {
   onSubmit?: () => void;
   isSubmitDisabled?: boolean;
   submitTestID?: string;
+  /** The name the arrow is announced by: it shows no text of its own. */
+  submitAccessibilityLabel?: string;
 }
 
 export function InputWithSubmit({
   onSubmit,
   isSubmitDisabled = false,
   submitTestID,
+  submitAccessibilityLabel,
   inputStyle,
   containerStyle,
   ...inputProps
@@ -28,6 +31,7 @@ export function InputWithSubmit({
       />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={submitAccessibilityLabel}
         accessibilityState={{ disabled: isSubmitDisabled }}
         disabled={isSubmitDisabled}
         onPress={onSubmit}

@@ -4,3 +4,4 @@ export { prefetchUserData, usePrefetchUserData } from './hooks/use-prefetch-user
 export { buildUserProperties, type UserProperties } from './model/build-user-properties';
 export { withDefaultNames } from './model/with-default-names';
 export type { ScheduleMealRestModel, UserRestModel } from '@/api';
+export { MeUI } from './ui/me-ui';

@@ -76,4 +76,29 @@ describe('ChangeMealsForm', () => {
       );
     },
   );
+
+  it('reports a typed name not yet confirmed with return, and not a field merely opened', () => {
+    const { onChangeMeals } = renderForm([], STORED);
+    // opening a rename keeps the slot as it was, enName and all
+    fireEvent.press(screen.getByTestId('change-meals-item-0-edit'));
+    expect(last(onChangeMeals)[0]).toEqual(STORED[0]);
+    fireEvent.changeText(screen.getByTestId('change-meals-item-0-input'), 'Brunch');
+    fireEvent.press(screen.getByText('+ Add meal'));
+    fireEvent.changeText(screen.getByTestId('change-meals-new-name'), '   ');
+    expect(last(onChangeMeals)).toEqual([
+      { id: 1, name: 'Brunch', order: 1, scheduleId: 7 },
+      STORED[1],
+    ]);
+    fireEvent.changeText(screen.getByTestId('change-meals-new-name'), 'Snack');
+    expect(last(onChangeMeals)[2]).toEqual({ id: -3, name: 'Snack', order: 3, scheduleId: 7 });
+
+    // confirming afterwards gives the same list, not a second slot
+    fireEvent(screen.getByTestId('change-meals-new-name'), 'submitEditing');
+    fireEvent(screen.getByTestId('change-meals-item-0-input'), 'submitEditing');
+    expect(last(onChangeMeals).map((m) => [m.id, m.name])).toEqual([
+      [1, 'Brunch'],
+      [2, 'Обед'],
+      [-3, 'Snack'],
+    ]);
+  });
 });

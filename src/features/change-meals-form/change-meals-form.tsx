@@ -12,7 +12,14 @@ import { DraggableItem } from '@/common/ui/draggable-item';
 import { Tag } from '@/common/ui/tag';
 import { useMeals } from '@/entities/meals';
 
-import { addMeal, deleteMeal, renameMeal, reorderMeals, type MealSlot } from './model/meal-list';
+import {
+  addMeal,
+  deleteMeal,
+  renameMeal,
+  reorderMeals,
+  withPendingNames,
+  type MealSlot,
+} from './model/meal-list';
 
 export interface ChangeMealsFormProps {
   /** Starting list; without it the form starts from the user's stored slots. */
@@ -25,10 +32,11 @@ interface MealRowProps {
   meal: MealSlot;
   index: number;
   onEdit: (id: number, name: string) => void;
+  onRenameText: (id: number, text: string | null) => void;
   onDelete: (id: number) => void;
 }
 
-function MealRow({ meal, index, onEdit, onDelete }: MealRowProps) {
+function MealRow({ meal, index, onEdit, onRenameText, onDelete }: MealRowProps) {
   const drag = useReorderableDrag();
   const { ifEnglish } = useLanguage();
   return (
@@ -38,6 +46,7 @@ function MealRow({ meal, index, onEdit, onDelete }: MealRowProps) {
         name={ifEnglish(meal.enName, meal.name)}
         onDrag={drag}
         onEdit={(name) => onEdit(meal.id, name)}
+        onEditTextChange={(text) => onRenameText(meal.id, text)}
         onDelete={() => onDelete(meal.id)}
         testID={`change-meals-item-${index}`}
       />
@@ -47,11 +56,13 @@ function MealRow({ meal, index, onEdit, onDelete }: MealRowProps) {
 
 export function ChangeMealsForm({ defaultMeals, onChangeMeals }: ChangeMealsFormProps) {
   const { t } = useTranslation();
+  const { ifEnglish } = useLanguage();
   const { meals: storedMeals } = useMeals();
   const [meals, setMeals] = useState<MealSlot[]>(() => defaultMeals ?? [...storedMeals]);
   const filled = useRef(meals.length > 0);
   const [isAdding, setIsAdding] = useState(false);
   const [newName, setNewName] = useState('');
+  const [renames, setRenames] = useState<Record<number, string>>({});
 
   // The stored slots fill an empty form once; later changes never overwrite the user's edits.
   useEffect(() => {
@@ -60,16 +71,30 @@ export function ChangeMealsForm({ defaultMeals, onChangeMeals }: ChangeMealsForm
     setMeals([...storedMeals]);
   }, [storedMeals]);
 
-  // A repeated report of the same list is harmless to the owners.
+  // A repeated report of the same list is harmless to the owners. Names typed and not yet
+  // confirmed are in it, so an owner that moves on (Next, Save) keeps them.
   useEffect(() => {
-    onChangeMeals(meals);
-  }, [meals, onChangeMeals]);
+    onChangeMeals(
+      withPendingNames(
+        meals,
+        { newName: isAdding ? newName : null, renames },
+        storedMeals,
+        (meal) => ifEnglish(meal.enName, meal.name),
+      ),
+    );
+  }, [meals, isAdding, newName, renames, storedMeals, ifEnglish, onChangeMeals]);
 
   const onReorder = useCallback(({ from, to }: ReorderableListReorderEvent) => {
     setMeals((list) => reorderMeals(list, from, to));
   }, []);
   const onEdit = useCallback((id: number, name: string) => {
     setMeals((list) => renameMeal(list, id, name));
+  }, []);
+  const onRenameText = useCallback((id: number, text: string | null) => {
+    setRenames((held) => {
+      const { [id]: _previous, ...others } = held;
+      return text === null ? others : { ...others, [id]: text };
+    });
   }, []);
   const onDelete = useCallback((id: number) => {
     setMeals((list) => deleteMeal(list, id));
@@ -106,7 +131,13 @@ export function ChangeMealsForm({ defaultMeals, onChangeMeals }: ChangeMealsForm
       data={meals}
       keyExtractor={(meal) => String(meal.id)}
       renderItem={({ item, index }) => (
-        <MealRow meal={item} index={index} onEdit={onEdit} onDelete={onDelete} />
+        <MealRow
+          meal={item}
+          index={index}
+          onEdit={onEdit}
+          onRenameText={onRenameText}
+          onDelete={onDelete}
+        />
       )}
       onReorder={onReorder}
       ListFooterComponent={footer}

@@ -7,6 +7,8 @@ export {
   renameMeal,
   renumberMeals,
   reorderMeals,
+  withPendingNames,
   type MealBulkEntry,
+  type PendingMealNames,
   type MealSlot,
 } from './model/meal-list';

@@ -25,6 +25,8 @@ export interface OnboardingLayoutProps {
   currentStep: number;
   stepsCount?: number;
   onPressNext: () => void;
+  /** Next is off while the step's answer cannot be taken. */
+  isNextDisabled?: boolean;
   buttonText?: string;
   withBackButton?: boolean;
   /** Defaults to going back one screen. */
@@ -40,6 +42,7 @@ export function OnboardingLayout({
   currentStep,
   stepsCount = 7,
   onPressNext,
+  isNextDisabled = false,
   buttonText,
   withBackButton = false,
   onPressBack,
@@ -111,7 +114,7 @@ export function OnboardingLayout({
           </AppText>
           <View style={styles.children}>{children}</View>
         </Animated.View>
-        <AppButton testID="onboarding-next" onPress={onPressNext}>
+        <AppButton testID="onboarding-next" isDisabled={isNextDisabled} onPress={onPressNext}>
           {buttonText ?? t('auth.onboarding.v2.layout.nextButton')}
         </AppButton>
       </View>

@@ -14,12 +14,15 @@ export interface UploadPhotoProps {
   imageUrl?: string | null;
   onChange: (publicUrl: string) => void;
   testID?: string;
+  /** What the box is announced as: it shows a picture, not a text. */
+  accessibilityLabel?: string;
 }
 
 export function UploadPhoto({
   imageUrl = null,
   onChange,
   testID = 'upload-photo',
+  accessibilityLabel,
 }: UploadPhotoProps) {
   const { uploadAsset, isLoading } = useUploadAsset();
 
@@ -43,6 +46,8 @@ export function UploadPhoto({
         testID={testID}
         style={styles.box}
         disabled={isLoading}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ busy: isLoading, disabled: isLoading }}
         onPress={handlePress}
       >

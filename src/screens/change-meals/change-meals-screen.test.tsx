@@ -63,6 +63,25 @@ describe('ChangeMealsScreen', () => {
     expect(events.at(-1)).toBe('Meals changed');
   });
 
+  it('saves names typed but not confirmed with return', async () => {
+    const { requests } = mockFetch(json([]));
+    renderWith(STORED);
+    fireEvent.press(screen.getByTestId('change-meals-item-2-edit'));
+    fireEvent.changeText(screen.getByTestId('change-meals-item-2-input'), 'Supper');
+    fireEvent.press(screen.getByTestId('change-meals-add'));
+    fireEvent.changeText(screen.getByTestId('change-meals-new-name'), 'Snack');
+    await act(async () => fireEvent.press(screen.getByTestId('change-meals-save')));
+
+    expect(JSON.parse(requests[0].body ?? '')).toEqual({
+      bulk: [
+        { id: 1, name: 'Завтрак', order: 1 },
+        { id: 2, name: 'Обед', order: 2 },
+        { id: 3, name: 'Supper', order: 3 },
+        { name: 'Snack', order: 4 },
+      ],
+    });
+  });
+
   it('sends nothing before the stored slots have arrived', async () => {
     const { requests } = mockFetch();
     renderWith([]);

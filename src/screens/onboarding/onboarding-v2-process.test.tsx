@@ -4,7 +4,7 @@ import { i18n } from '@/common/localization';
 import { analyticsCalls } from '@/testing/adapter-calls';
 import { crashReporter } from '@/common/platform/crash-reporter';
 import { pushMessaging } from '@/common/platform/push-messaging';
-import { renderScreen } from '@/testing';
+import { json, mockFetch, renderScreen } from '@/testing';
 
 import { OnboardingV2Process } from './onboarding-v2-process';
 
@@ -229,5 +229,158 @@ describe('onboarding steps', () => {
     expect(events()).not.toContain('Onboarding push granted');
     spy.mockRestore();
     notify.mockRestore();
+  });
+
+  it('calorie targets the backend refuses get a message and leave Next off', async () => {
+    const { store, goal } = await toGoalStep();
+    fireEvent.press(goal.getByTestId('goal-option-LOSS_WEIGHT'));
+    await pressNext('goalStep');
+    const choice = await onStep('weightKcalChoice');
+    fireEvent.press(choice.getByTestId('kcal-choice-custom'));
+    fireEvent.changeText(choice.getByTestId('kcal-choice-custom-input'), '150000');
+    expect(choice.getByText('Enter a number above 0 and up to 100000')).toBeTruthy();
+    expect(isDisabled(choice, 'onboarding-next')).toBe(true);
+    expect(isDisabled(choice, 'kcal-choice-custom-submit')).toBe(true);
+    fireEvent.changeText(choice.getByTestId('kcal-choice-custom-input'), '100000');
+    expect(choice.queryByText('Enter a number above 0 and up to 100000')).toBeNull();
+    expect(isDisabled(choice, 'onboarding-next')).toBe(false);
+
+    // female, 80 years, 150 cm, 40 kg, low activity, fast: (400 + 937.5 − 400 − 161) × 1.2 − 1000
+    fireEvent.press(choice.getByTestId('kcal-choice-calculate'));
+    fireEvent.press(
+      (await onStep('weightGender')).getByTestId('auth/v2/onboarding/weightGender-female'),
+    );
+    await pressNext('weightGender');
+    for (const [name, value] of [
+      ['weightAge', '80'],
+      ['weightHeight', '150'],
+    ]) {
+      fireEvent.changeText(
+        (await onStep(name)).getByTestId(`auth/v2/onboarding/${name}-input`),
+        value,
+      );
+      await pressNext(name);
+    }
+    fireEvent.press(
+      (await onStep('weightActivity')).getByTestId('auth/v2/onboarding/weightActivity-low'),
+    );
+    await pressNext('weightActivity');
+    for (const [name, value] of [
+      ['weightCurrent', '40'],
+      ['weightGoalWeight', '40'],
+    ]) {
+      fireEvent.changeText(
+        (await onStep(name)).getByTestId(`auth/v2/onboarding/${name}-input`),
+        value,
+      );
+      await pressNext(name);
+    }
+    fireEvent.press(
+      (await onStep('weightSpeed')).getByTestId('auth/v2/onboarding/weightSpeed-fast'),
+    );
+    await pressNext('weightSpeed');
+
+    const result = await onStep('weightKcal');
+    expect(result.getByTestId('kcal-result-input').props.value).toBe('-68');
+    expect(result.getByText('Enter a number above 0 and up to 100000')).toBeTruthy();
+    expect(isDisabled(result, 'onboarding-next')).toBe(true);
+    fireEvent.changeText(result.getByTestId('kcal-result-input'), '1400');
+    expect(result.queryByText('Enter a number above 0 and up to 100000')).toBeNull();
+    await pressNext('weightKcal');
+    await onStep('mealsStep');
+    expect(store.getState().onboardingV2.weight?.kcal).toBe(1400);
+  });
+
+  it('a failed sign-up keeps the answers and offers a way back to change them', async () => {
+    const { requests } = mockFetch(
+      json({ statusCode: 400, message: 'The target is out of range' }, 400),
+    );
+    const { store } = await toGoalStep();
+    fireEvent.press((await onStep('goalStep')).getByTestId('goal-option-PLAN_MEALS'));
+    for (const name of ['goalStep', 'mealsStep', 'portionsStep']) await pressNext(name);
+    fireEvent.press((await onStep('pushStep')).getByTestId('push-reminder-checkbox'));
+    await pressNext('pushStep');
+    const signUp = await onStep('signUpStep');
+    expect(signUp.queryByTestId('sign-up-step-back')).toBeNull();
+    const answers = store.getState().onboardingV2;
+
+    fireEvent.changeText(signUp.getByTestId('sign-up-email'), 'new@example.com');
+    fireEvent.changeText(signUp.getByTestId('sign-up-password'), 'long-enough-1');
+    await act(async () => fireEvent.press(signUp.getByTestId('sign-up-button')));
+    expect(requests.map((r) => r.url.pathname)).toEqual(['/v1/auth/sign-up']);
+    expect(await signUp.findByTestId('sign-up-step-back')).toBeTruthy();
+    expect(signUp.getByTestId('sign-up-email').props.value).toBe('new@example.com');
+    expect(store.getState().onboardingV2).toEqual(answers);
+
+    await act(async () => fireEvent.press(signUp.getByTestId('sign-up-step-back')));
+    const push = await onStep('pushStep');
+    expect(push.getByTestId('onboarding-next')).toBeTruthy();
+    expect(store.getState().onboardingV2).toEqual(answers);
+    expect(store.getState().auth.token).toBe('test-token');
+  });
+
+  describe('a permission answer that comes too late', () => {
+    function deferPermission() {
+      let answer: (value: 'granted' | 'denied') => void = () => {};
+      const spy = jest.spyOn(pushMessaging, 'requestPermission').mockReturnValue(
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+      );
+      return { answer: (value: 'granted' | 'denied') => answer(value), spy };
+    }
+
+    async function toPushStep() {
+      const { store } = await toGoalStep();
+      for (const name of ['goalStep', 'mealsStep', 'portionsStep']) await pressNext(name);
+      const push = await onStep('pushStep');
+      // the answer is held back: the press is not awaited to its end
+      act(() => void fireEvent.press(push.getByTestId('onboarding-next')));
+      return { store, push };
+    }
+
+    it('is ignored once the box was unticked; the untick stands', async () => {
+      const { answer, spy } = deferPermission();
+      const { store, push } = await toPushStep();
+      fireEvent.press(push.getByTestId('push-reminder-checkbox'));
+      await act(async () => answer('granted'));
+      expect(screen.queryByTestId('auth/v2/onboarding/signUpStep')).toBeNull();
+      expect(store.getState().onboardingV2.isPushGranted).toBeNull();
+      expect(events()).not.toContain('Onboarding push granted');
+
+      await pressNext('pushStep');
+      await onStep('signUpStep');
+      expect(store.getState().onboardingV2.isPushGranted).toBe(false);
+      expect(store.getState().onboardingV2.pushWeekDay ?? null).toBeNull();
+      spy.mockRestore();
+    });
+
+    it('is ignored once the user went back', async () => {
+      const { answer, spy } = deferPermission();
+      const { store, push } = await toPushStep();
+      await act(async () => fireEvent.press(push.getByTestId('onboarding-back')));
+      await onStep('portionsStep');
+      await act(async () => answer('granted'));
+      expect(screen.queryByTestId('auth/v2/onboarding/signUpStep')).toBeNull();
+      expect(store.getState().onboardingV2.isPushGranted).toBeNull();
+      expect(events()).not.toContain('Onboarding push granted');
+      spy.mockRestore();
+    });
+  });
+
+  it('meals step: a name typed without return is kept when Next is pressed', async () => {
+    const { store } = await toGoalStep();
+    await pressNext('goalStep');
+    const meals = await onStep('mealsStep');
+    fireEvent.press(meals.getByTestId('change-meals-add'));
+    fireEvent.changeText(meals.getByTestId('change-meals-new-name'), 'Snack');
+    await pressNext('mealsStep');
+    await onStep('portionsStep');
+    expect(store.getState().onboardingV2.meals?.map((m) => m.name)).toEqual([
+      'Завтрак',
+      'Обед',
+      'Ужин',
+      'Snack',
+    ]);
   });
 });

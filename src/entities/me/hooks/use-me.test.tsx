@@ -42,10 +42,12 @@ beforeEach(async () => {
 describe('useMe', () => {
   test('null while loading, then the user with the translated default first name', async () => {
     const { result } = renderUseMe();
-    expect(result.current).toEqual({ me: null, isLoading: true });
+    expect(result.current).toEqual({ me: null, stored: null, isLoading: true });
 
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.me).toMatchObject({ firstName: 'Unknown', lastName: 'Last-en' });
+    // the record as kept, for editing: no default in place of the missing name
+    expect(result.current.stored).toMatchObject({ firstName: null, lastName: 'Last-en' });
   });
 
   test('a language switch asks again with the new header; the old record stays until the answer', async () => {

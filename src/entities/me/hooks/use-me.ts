@@ -6,7 +6,8 @@ import { buildMeArgs, useAuthControllerGetMeQuery } from '@/api';
 import { withDefaultNames } from '../model/with-default-names';
 
 /**
- * The signed-in user, or null until the first answer. The language is the cache key, so a language
+ * The signed-in user, or null until the first answer, with the translated defaults in place of
+ * missing names; `stored` is the record as the backend keeps it (for editing it). The language is the cache key, so a language
  * switch asks again while the previous record stays on screen.
  */
 export function useMe() {
@@ -25,5 +26,5 @@ export function useMe() {
     [data, t],
   );
 
-  return { me, isLoading };
+  return { me, stored: data ?? null, isLoading };
 }

@@ -62,3 +62,33 @@ export function buildMealsBulk(meals: MealSlot[]): MealBulkEntry[] {
       : { name: meal.name, order: index + 1 },
   );
 }
+
+/** Names typed in the form and not yet confirmed with the return key. */
+export interface PendingMealNames {
+  /** The add field's text, or null while not adding. */
+  newName: string | null;
+  /** Rename texts by slot id. */
+  renames: Readonly<Record<number, string>>;
+}
+
+const typed = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text.trim() !== '';
+
+/**
+ * The list as the owner gets it: a typed name that was not confirmed counts as confirmed, so Next
+ * or Save never lose it. Blank texts change nothing, and neither does a rename field still holding
+ * the name the row shows (`shownName`), so merely opening one keeps the slot as it was.
+ */
+export function withPendingNames(
+  meals: MealSlot[],
+  pending: PendingMealNames,
+  storedMeals: readonly MealSlot[],
+  shownName: (meal: MealSlot) => string,
+): MealSlot[] {
+  let list = meals;
+  for (const meal of meals) {
+    const rename = pending.renames[meal.id];
+    if (typed(rename) && rename !== shownName(meal)) list = renameMeal(list, meal.id, rename);
+  }
+  return typed(pending.newName) ? addMeal(list, pending.newName, [...storedMeals]) : list;
+}

@@ -29,6 +29,10 @@ describe('buildSignUpBody', () => {
     [undefined, { email: 'e@x.io', password: 'p' }],
     [1800, { email: 'e@x.io', password: 'p', targetKcal: 1800 }],
     [Number.NaN, { email: 'e@x.io', password: 'p' }],
+    [-68, { email: 'e@x.io', password: 'p' }],
+    [0, { email: 'e@x.io', password: 'p' }],
+    [100000, { email: 'e@x.io', password: 'p', targetKcal: 100000 }],
+    [100000.5, { email: 'e@x.io', password: 'p' }],
   ])('kcal %p', (kcal, body) => {
     expect(buildSignUpBody('e@x.io', 'p', kcal)).toEqual(body);
   });

@@ -1,4 +1,9 @@
-import type { AuthRestModel, SignUpRestDto, UserRestModel } from '@/api';
+import {
+  isAcceptedTargetKcal,
+  type AuthRestModel,
+  type SignUpRestDto,
+  type UserRestModel,
+} from '@/api';
 
 export interface SignUpSequenceSteps {
   /** The sign-up request; rejects when it fails. */
@@ -14,9 +19,13 @@ export interface SignUpSequenceSteps {
 
 export type SignUpOutcome = { ok: true } | { ok: false; error: unknown };
 
+/**
+ * The sign-up body. A target the backend would refuse (a computed one never accepted on the result
+ * page, say) is left out rather than making the whole sign-up fail.
+ */
 export function buildSignUpBody(email: string, password: string, kcal?: number): SignUpRestDto {
   const body: SignUpRestDto = { email, password };
-  if (typeof kcal === 'number' && Number.isFinite(kcal)) body.targetKcal = kcal;
+  if (isAcceptedTargetKcal(kcal)) body.targetKcal = kcal;
   return body;
 }
 

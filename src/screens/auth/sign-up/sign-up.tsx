@@ -21,9 +21,11 @@ import { useSignUpSequence } from './use-sign-up-sequence';
 export interface SignUpProps {
   /** Awaited after the account exists, before entering the app; its requests carry the new token. */
   onSignUpCompleted?: (user: UserRestModel) => Promise<void> | void;
+  /** Told when the account could not be made; the form keeps what was typed. */
+  onSignUpFailed?: () => void;
 }
 
-export function SignUp({ onSignUpCompleted }: SignUpProps) {
+export function SignUp({ onSignUpCompleted, onSignUpFailed }: SignUpProps) {
   const { t } = useTranslation();
   const { showRtkErrorOrDefaultToast } = useAppToast();
   const targetKcal = useAppSelector((state) => state.onboardingV2.weight?.kcal);
@@ -53,7 +55,10 @@ export function SignUp({ onSignUpCompleted }: SignUpProps) {
     setIsBusy(true);
     try {
       const outcome = await runSequence(buildSignUpBody(values.email, values.password, targetKcal));
-      if (!outcome.ok) showRtkErrorOrDefaultToast(outcome.error);
+      if (!outcome.ok) {
+        showRtkErrorOrDefaultToast(outcome.error);
+        onSignUpFailed?.();
+      }
     } finally {
       busyRef.current = false;
       setIsBusy(false);

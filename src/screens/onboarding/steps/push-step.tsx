@@ -1,5 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { track } from '@/common/analytics';
@@ -37,7 +38,15 @@ export function OnboardingPushStep() {
   const [time, setTime] = useState<OnboardingOption>(
     () => TIME_OPTIONS.find((option) => option.value === DEFAULT_TIME) ?? TIME_OPTIONS[0],
   );
-  const busy = useRef(false);
+  // Every change of the answers, and leaving the step, starts a new round: a permission answer
+  // that comes back for an older round no longer speaks for what the user has chosen.
+  const round = useRef(0);
+  const asking = useRef<number | null>(null);
+  const newRound = useCallback(() => {
+    round.current += 1;
+    asking.current = null;
+  }, []);
+  useFocusEffect(useCallback(() => newRound, [newRound]));
   useSeenEvent('OnboardingV2 push step seen');
 
   const weekday =
@@ -50,8 +59,9 @@ export function OnboardingPushStep() {
       navigation.navigate(r.signUpStep);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
+    const mine = round.current;
+    if (asking.current === mine) return;
+    asking.current = mine;
     let granted: boolean;
     try {
       granted = await requestPermission();
@@ -61,8 +71,9 @@ export function OnboardingPushStep() {
       crashReporter.notify(error);
       granted = false;
     } finally {
-      busy.current = false;
+      if (asking.current === mine) asking.current = null;
     }
+    if (round.current !== mine) return;
     if (granted) {
       track('Onboarding push granted', { weekday: weekday.value, time: time.value });
       dispatch(onboardingV2SliceActions.setPushWeekDay({ pushWeekDay: weekday }));
@@ -90,7 +101,10 @@ export function OnboardingPushStep() {
           <Checkbox
             testID="push-reminder-checkbox"
             isActive={isReminderOn}
-            onChange={setIsReminderOn}
+            onChange={(isOn) => {
+              newRound();
+              setIsReminderOn(isOn);
+            }}
           />
         </View>
         {isReminderOn ? (
@@ -100,14 +114,20 @@ export function OnboardingPushStep() {
               label={t('auth.onboarding.v2.pushStep.weekDayDropdownLabel')}
               options={weekdayOptions}
               selectedOption={weekday}
-              onChange={(option) => setWeekdayValue(String(option.value))}
+              onChange={(option) => {
+                newRound();
+                setWeekdayValue(String(option.value));
+              }}
             />
             <Dropdown
               testID="push-time"
               label={t('auth.onboarding.v2.pushStep.timeDropdownLabel')}
               options={TIME_OPTIONS}
               selectedOption={time}
-              onChange={(option) => setTime({ value: String(option.value), label: option.label })}
+              onChange={(option) => {
+                newRound();
+                setTime({ value: String(option.value), label: option.label });
+              }}
             />
           </>
         ) : null}

@@ -11,12 +11,19 @@ import { TextButton } from '@/common/ui/text-button';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { onboardingV2SliceActions } from '@/store/slices/onboarding-v2-slice';
 
+import { MAX_TARGET_KCAL } from '@/api';
 import { BMR_REFERENCE_URL } from '@/common/config';
 import { onboardingV2ProcessRoutes as r } from '../onboarding-v2-routes';
 import { useOnboardingV2Navigation } from '../use-onboarding-v2-navigation';
 import { useSeenEvent } from '../use-seen-event';
-import { KCAL_PRESETS, normaliseKcalText, resolveKcalChoice, type KcalChoice } from './kcal-choice';
-import { readPositiveNumber } from './read-number';
+import {
+  isRefusedKcalText,
+  KCAL_PRESETS,
+  normaliseKcalText,
+  readTargetKcal,
+  resolveKcalChoice,
+  type KcalChoice,
+} from './kcal-choice';
 import { WeightStepLayout } from './weight-step-layout';
 
 const k = 'auth.onboarding.v2';
@@ -28,6 +35,8 @@ export function OnboardingWeightKcalChoiceStep() {
   const [choice, setChoice] = useState<KcalChoice>();
   const [customText, setCustomText] = useState('');
   useSeenEvent('OnboardingV2 kcal choice step seen');
+  const isCustomRefused = choice === 'custom' && isRefusedKcalText(customText);
+  const outOfRange = t(`${k}.weightKcalStep.outOfRange`, { max: MAX_TARGET_KCAL });
 
   const settle = () => {
     const settled = resolveKcalChoice(choice, customText);
@@ -43,6 +52,7 @@ export function OnboardingWeightKcalChoiceStep() {
       testID={r.weightKcalChoice}
       title={t(`${k}.weightKcalChoiceStep.title`)}
       onPressNext={settle}
+      isNextDisabled={isCustomRefused}
     >
       <AppButton
         testID="kcal-choice-calculate"
@@ -76,7 +86,8 @@ export function OnboardingWeightKcalChoiceStep() {
           onChange={setCustomText}
           placeholder={t(`${k}.weightKcalChoiceStep.customPlaceholder`)}
           keyboardType="numeric"
-          isSubmitDisabled={customText.length === 0}
+          errorMessage={isCustomRefused ? outOfRange : undefined}
+          isSubmitDisabled={customText.length === 0 || isCustomRefused}
           onSubmit={settle}
           onSubmitEditing={settle}
         />
@@ -94,7 +105,7 @@ export function OnboardingWeightKcalStep() {
   const [text, setText] = useState(() => String(calculatedKcal ?? 0));
   useSeenEvent('OnboardingV2 kcal step seen');
 
-  const value = readPositiveNumber(text);
+  const value = readTargetKcal(text);
   const accept = () => {
     if (value === null) return;
     if (value !== calculatedKcal) {
@@ -109,6 +120,7 @@ export function OnboardingWeightKcalStep() {
       testID={r.weightKcal}
       title={t(`${k}.weightKcalStep.title`)}
       onPressNext={accept}
+      isNextDisabled={value === null}
       withCaption={false}
     >
       <AppText variant="text3" color="grey">
@@ -125,6 +137,9 @@ export function OnboardingWeightKcalStep() {
         onChange={(edited) => setText(normaliseKcalText(edited))}
         placeholder={t(`${k}.weightKcalStep.placeholder`)}
         keyboardType="numeric"
+        errorMessage={
+          value === null ? t(`${k}.weightKcalStep.outOfRange`, { max: MAX_TARGET_KCAL }) : undefined
+        }
         isSubmitDisabled={value === null}
         onSubmit={accept}
         onSubmitEditing={accept}

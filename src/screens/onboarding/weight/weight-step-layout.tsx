@@ -11,6 +11,7 @@ export interface WeightStepLayoutProps {
   testID: string;
   title: string;
   onPressNext: () => void;
+  isNextDisabled?: boolean;
   /** The result page goes without the caption. */
   withCaption?: boolean;
   children?: ReactNode;
@@ -21,6 +22,7 @@ export function WeightStepLayout({
   testID,
   title,
   onPressNext,
+  isNextDisabled,
   withCaption = true,
   children,
 }: WeightStepLayoutProps) {
@@ -32,6 +34,7 @@ export function WeightStepLayout({
       stepsCount={ONBOARDING_STEPS_COUNT}
       withBackButton
       onPressNext={onPressNext}
+      isNextDisabled={isNextDisabled}
     >
       <KeyboardAwareScrollView
         contentContainerStyle={styles.content}
