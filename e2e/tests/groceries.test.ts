@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { setupE2ESession } from '../harness/e2e-test';
 import { recordShares, sharedTexts } from '../harness/recipes';
@@ -90,6 +91,7 @@ e2eTest(
     await page.getByTestId('tab-home/shopList').click({ timeout: 20_000 });
     await page.getByTestId('shoplist-example').waitFor({ timeout: 10_000 });
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 1');
 
     // the week from the schedule tab, summed to 6 servings of a 2-serving recipe
     await page.getByTestId('tab-home/schedule').click();
@@ -103,6 +105,7 @@ e2eTest(
     await form.getByText('900 г - Топинамбур').waitFor();
     await form.getByText('3 шт - Сметана').waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 2');
     await page.getByTestId('add-schedule-to-shoplist-submit').click();
 
     // back on the groceries tab with the scaled lines in their groups
@@ -111,6 +114,7 @@ e2eTest(
     await page.getByText('Топинамбур - 900 г').waitFor();
     await page.getByText('Сметана - 3 шт').waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 3');
     const lines = await api<Line[]>('GET', '/v1/crud/shoplist-item?sort=id,ASC');
     assert.deepEqual(
       lines.map((l) => [l.name, l.count, l.unit, l.isChecked]),
@@ -140,6 +144,7 @@ e2eTest(
     await count.fill('1,5');
     assert.equal(await count.inputValue(), '1.5');
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 4');
     await page.getByTestId('shoplist-item-save').click();
     await page.getByText('Топинамбур - 1.5 г').waitFor({ timeout: 10_000 });
     const edited = await api<Line[]>('GET', `/v1/crud/shoplist-item?filter=id||$eq||${potato.id}`);
@@ -172,6 +177,7 @@ e2eTest(
     await page.getByTestId('shoplist-example').waitFor({ timeout: 10_000 });
     assert.deepEqual(await api<Line[]>('GET', '/v1/crud/shoplist-item'), []);
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 5');
     await context.close();
   },
 );
@@ -215,12 +221,14 @@ e2eTest(
     await form.getByText('600 г - Топинамбур').waitFor();
     await page.getByTestId(`add-recipe-form-${soup.id}-line-${sourCream.id}`).click();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 6');
     await page.getByTestId('add-recipe-to-shoplist-submit').click();
 
     await page.getByText(tr(EN, 'addRecipeToShoplist.successToast')).waitFor({ timeout: 10_000 });
     await page.getByText('Топинамбур - 750 г').waitFor({ timeout: 10_000 });
     await page.getByText('Сметана - 0.5 шт').waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 7');
     const list = await api<Line[]>('GET', '/v1/crud/shoplist-item?sort=id,ASC');
     assert.deepEqual(
       list.map((l) => [l.name, l.count, l.unit]),
@@ -275,6 +283,7 @@ e2eTest(
     );
     await page.getByTestId(`add-recipe-form-${soup.id}-line-${sourCream.id}`).click();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 8');
     await submit.click();
 
     await page.getByText('Сметана - 1 шт').waitFor({ timeout: 10_000 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import DragHandleIcon from '@/common/icons/drag-handle-icon';
 import PencilIcon from '@/common/icons/pencil-icon';
@@ -8,6 +9,7 @@ import { FONT_FAMILY } from '@/common/theme/typography';
 
 import { AppText } from './app-text';
 import { AppTextInput } from './app-text-input';
+import { ICON_BUTTON_SLOP } from './touch-target';
 
 export interface DraggableItemProps {
   /** The record's id; the row itself does not use it. */
@@ -27,6 +29,7 @@ export function DraggableItem({
   onDelete,
   testID = 'draggable-item',
 }: DraggableItemProps) {
+  const { t } = useTranslation();
   const [isEditing, setIsEditing] = useState(false);
   const [editedName, setEditedName] = useState<string | undefined>(undefined);
 
@@ -44,7 +47,14 @@ export function DraggableItem({
     <View style={styles.row}>
       <View style={styles.leftBlock}>
         {onDrag ? (
-          <Pressable onPressIn={onDrag} style={styles.handle} testID={`${testID}-drag`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.reorder')}
+            hitSlop={ICON_BUTTON_SLOP}
+            onPressIn={onDrag}
+            style={styles.handle}
+            testID={`${testID}-drag`}
+          >
             <DragHandleIcon />
           </Pressable>
         ) : null}
@@ -71,6 +81,8 @@ export function DraggableItem({
         <View style={styles.rightBlock}>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.rename')}
+            hitSlop={ICON_BUTTON_SLOP}
             onPress={startEditing}
             style={styles.action}
             testID={`${testID}-edit`}
@@ -79,6 +91,8 @@ export function DraggableItem({
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.delete')}
+            hitSlop={ICON_BUTTON_SLOP}
             onPress={onDelete}
             style={styles.action}
             testID={`${testID}-delete`}

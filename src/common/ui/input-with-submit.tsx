@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/common/theme/colors';
 
 import { AppTextInput, type AppTextInputProps } from './app-text-input';
 import { Icon } from './icon';
+import { touchTargetSlop } from './touch-target';
 
 export interface InputWithSubmitProps extends AppTextInputProps {
   onSubmit?: () => void;
@@ -19,6 +21,7 @@ export function InputWithSubmit({
   containerStyle,
   ...inputProps
 }: InputWithSubmitProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <AppTextInput
@@ -28,7 +31,9 @@ export function InputWithSubmit({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: isSubmitDisabled }}
+        accessibilityLabel={t('accessibility.submit')}
+        aria-disabled={isSubmitDisabled}
+        hitSlop={touchTargetSlop(40)}
         disabled={isSubmitDisabled}
         onPress={onSubmit}
         style={[styles.button, isSubmitDisabled && styles.buttonDisabled]}

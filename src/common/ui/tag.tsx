@@ -54,7 +54,8 @@ export function Tag({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled || isLoading, busy: isLoading }}
+      aria-disabled={isDisabled || isLoading}
+      aria-busy={isLoading}
       {...rest}
       disabled={isDisabled || isLoading}
       style={[styles.frame, { backgroundColor: isDisabled ? look.disabled : look.enabled }, style]}

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import PlusCircleIcon from '@/common/icons/plus-circle-icon';
 import RecipePhotoPlaceholderIcon from '@/common/icons/recipe-photo-placeholder-icon';
@@ -21,6 +22,7 @@ export function UploadPhoto({
   onChange,
   testID = 'upload-photo',
 }: UploadPhotoProps) {
+  const { t } = useTranslation();
   const { uploadAsset, isLoading } = useUploadAsset();
 
   const handlePress = async () => {
@@ -43,7 +45,10 @@ export function UploadPhoto({
         testID={testID}
         style={styles.box}
         disabled={isLoading}
-        accessibilityState={{ busy: isLoading, disabled: isLoading }}
+        accessibilityRole="button"
+        accessibilityLabel={t(imageUrl ? 'accessibility.changePhoto' : 'accessibility.choosePhoto')}
+        aria-busy={isLoading}
+        aria-disabled={isLoading}
         onPress={handlePress}
       >
         {isLoading ? (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import WhitePlusIcon from '@/common/icons/white-plus-icon';
 import { colors } from '@/common/theme/colors';
@@ -11,6 +12,8 @@ export interface CircleButtonProps {
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** Names the action for screen readers; the plus drawn without content reads as "Add". */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,13 +24,18 @@ export function CircleButton({
   isDisabled = false,
   style,
   onPress,
+  accessibilityLabel,
   testID = 'circle-button',
 }: CircleButtonProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID={testID}
       disabled={isDisabled}
-      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (children ? undefined : t('accessibility.create'))}
+      aria-disabled={isDisabled}
+      aria-busy={isLoading}
       style={[styles.button, style]}
       onPress={onPress}
     >

@@ -90,7 +90,11 @@ export function AddRecipeToShoplistForm({
               <AppText variant="text2" style={styles.lineText}>
                 {lineText(line)}
               </AppText>
-              <Checkbox isActive={line.isActive} onChange={toggle} />
+              <Checkbox
+                isActive={line.isActive}
+                accessibilityLabel={lineText(line)}
+                onChange={toggle}
+              />
             </Pressable>
           );
         })

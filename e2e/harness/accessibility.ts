@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+
+import AxeBuilder from '@axe-core/playwright';
+import type { NodeResult } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Text on background pairs of the product's own palette that fall short of the contrast rule.
+ * They are the look the screens are drawn with and stay as they are; any other pair that falls
+ * short is a fault. Colours as axe reports them: the text colour and the background it sees.
+ */
+export const KNOWN_CONTRAST_EXCEPTIONS: readonly {
+  text: string;
+  background: string;
+  where: string;
+}[] = [
+  {
+    text: '#ffffff',
+    background: '#8cadf5',
+    where: 'white on lightBlue: the texts of the catalogue menu tiles',
+  },
+  {
+    text: '#ffffff',
+    background: '#808080',
+    where: 'white on the colour name "grey": the texts of the catalogue wait card',
+  },
+];
+
+/**
+ * Faults of a library's own markup that the app's props do not reach: the bottom sheet of the
+ * gesture kit marks its panel as a slider without a value, whether it is open or parked.
+ */
+export const KNOWN_LIBRARY_EXCEPTIONS: readonly { rule: string; html: string; where: string }[] = [
+  {
+    rule: 'aria-required-attr',
+    html: '<div aria-label="Bottom Sheet" role="slider"',
+    where: 'the bottom sheet panel of @gorhom/bottom-sheet',
+  },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function contrastData(node: NodeResult): ContrastData | undefined {
+  return node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+}
+
+function isKnownContrast(data: ContrastData | undefined): boolean {
+  const text = data?.fgColor?.toLowerCase();
+  const background = data?.bgColor?.toLowerCase();
+  return KNOWN_CONTRAST_EXCEPTIONS.some(
+    (pair) => pair.text === text && pair.background === background,
+  );
+}
+
+function isKnownLibraryFault(rule: string, node: NodeResult): boolean {
+  const html = node.html.replace(/ class="[^"]*"/g, '');
+  return KNOWN_LIBRARY_EXCEPTIONS.some(
+    (known) => known.rule === rule && html.startsWith(known.html),
+  );
+}
+
+function describe(rule: string, node: NodeResult): string {
+  const html = node.html.replace(/ class="[^"]*"/g, '').slice(0, 200);
+  if (rule === 'color-contrast') {
+    const data = contrastData(node);
+    return `${rule} (${data?.fgColor} on ${data?.bgColor}) at ${node.target.join(' ')}: ${html}`;
+  }
+  const reason = node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? '';
+  return `${rule}: ${reason} at ${node.target.join(' ')}: ${html}`;
+}
+
+/** Every WCAG 2 A and AA violation axe-core finds on the page, less the known ones above. */
+export async function accessibilityFaults(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => violation.id !== 'color-contrast' || !isKnownContrast(contrastData(node)))
+      .filter((node) => !isKnownLibraryFault(violation.id, node))
+      .map((node) => describe(violation.id, node)),
+  );
+}
+
+/**
+ * Fails when the screen on the page breaks a WCAG 2 A or AA rule that axe-core checks.
+ * `label` names the screen in the failure message.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  const faults = await accessibilityFaults(page);
+  assert.deepEqual(faults, [], `accessibility faults on ${label}:\n${faults.join('\n')}`);
+}
