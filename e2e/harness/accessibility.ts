@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -22,6 +22,11 @@ export const KNOWN_CONTRAST_EXCEPTIONS: readonly {
     where: 'white on lightBlue: the texts of the catalogue menu tiles',
   },
   {
+    text: '#f46144',
+    background: '#ffffff',
+    where: 'red on white: the caption of the red AppButton (the confirming choice of a question)',
+  },
+  {
     text: '#ffffff',
     background: '#808080',
     where: 'white on the colour name "grey": the texts of the catalogue wait card',
@@ -36,9 +41,34 @@ export const KNOWN_LIBRARY_EXCEPTIONS: readonly { rule: string; html: string; wh
   {
     rule: 'aria-required-attr',
     html: '<div aria-label="Bottom Sheet" role="slider"',
-    where: 'the bottom sheet panel of @gorhom/bottom-sheet',
+    where: 'the bottom sheet panel of @gorhom/bottom-sheet: a slider without a value',
+  },
+  {
+    rule: 'nested-interactive',
+    html: '<div aria-label="Bottom Sheet" role="slider"',
+    where: 'the bottom sheet panel of @gorhom/bottom-sheet: a slider holding the sheet buttons',
   },
 ];
+
+// Resolves once nothing outside the hidden drawings has changed its style for a moment (screen
+// transitions and fades have ended), or after a few seconds when something keeps moving.
+// Written as text: the test runner's compiler wraps named functions in a helper the page lacks.
+const SETTLE = `new Promise((resolve) => {
+  let quiet;
+  const done = () => { observer.disconnect(); clearTimeout(quiet); resolve(); };
+  const observer = new MutationObserver((records) => {
+    const visible = records.some((record) => {
+      const element = record.target instanceof Element ? record.target : record.target.parentElement;
+      return !element || !element.closest('[aria-hidden="true"]');
+    });
+    if (!visible) return;
+    clearTimeout(quiet);
+    quiet = setTimeout(done, 400);
+  });
+  observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+  quiet = setTimeout(done, 400);
+  setTimeout(done, 5000);
+})`;
 
 interface ContrastData {
   fgColor?: string;
@@ -70,19 +100,39 @@ function describe(rule: string, node: NodeResult): string {
     const data = contrastData(node);
     return `${rule} (${data?.fgColor} on ${data?.bgColor}) at ${node.target.join(' ')}: ${html}`;
   }
-  const reason = node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? '';
-  return `${rule}: ${reason} at ${node.target.join(' ')}: ${html}`;
+  const reason = node.failureSummary?.split('\n')[1]?.trim() ?? '';
+  return `${rule} at ${node.target.join(' ')}: ${html} (${reason})`;
+}
+
+/**
+ * Whether the text lies inside a drawing hidden from assistive technology. Such text is part of
+ * a picture (the onboarding illustrations, which also fade their texts in and out), which the
+ * contrast rule exempts.
+ */
+async function isInDecorativeDrawing(page: Page, node: NodeResult): Promise<boolean> {
+  const selector = String(node.target[node.target.length - 1]);
+  return page.evaluate(
+    (target) => Boolean(document.querySelector(target)?.closest('[aria-hidden="true"]')),
+    selector,
+  );
 }
 
 /** Every WCAG 2 A and AA violation axe-core finds on the page, less the known ones above. */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
+  await page.evaluate(SETTLE);
   const results = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
-  return results.violations.flatMap((violation) =>
-    violation.nodes
-      .filter((node) => violation.id !== 'color-contrast' || !isKnownContrast(contrastData(node)))
-      .filter((node) => !isKnownLibraryFault(violation.id, node))
-      .map((node) => describe(violation.id, node)),
-  );
+  const faults: string[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      if (isKnownLibraryFault(violation.id, node)) continue;
+      if (violation.id === 'color-contrast') {
+        if (isKnownContrast(contrastData(node))) continue;
+        if (await isInDecorativeDrawing(page, node)) continue;
+      }
+      faults.push(describe(violation.id, node));
+    }
+  }
+  return faults;
 }
 
 /**

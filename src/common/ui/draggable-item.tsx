@@ -65,6 +65,7 @@ export function DraggableItem({
             withTopFocusPlaceholder={false}
             withBottomBorder={false}
             returnKeyType="done"
+            accessibilityLabel={t('accessibility.rename')}
             autoFocus
             onSubmitEditing={finishEditing}
             inputStyle={styles.input}

@@ -1,8 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import CrossIcon from '@/common/icons/cross-icon';
 import PencilIcon from '@/common/icons/pencil-icon';
 import { AppText } from '@/common/ui/app-text';
+import { ICON_BUTTON_SLOP } from '@/common/ui/touch-target';
 
 export interface IngredientProps {
   name?: string;
@@ -28,6 +30,7 @@ export function Ingredient({
   onDelete,
   testID = 'ingredient',
 }: IngredientProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
@@ -42,7 +45,13 @@ export function Ingredient({
       </View>
       <View style={styles.buttons}>
         {onEdit ? (
-          <TouchableOpacity testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit}>
+          <TouchableOpacity
+            testID={`${testID}-edit`}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.edit')}
+            hitSlop={ICON_BUTTON_SLOP}
+            onPress={onEdit}
+          >
             <PencilIcon />
           </TouchableOpacity>
         ) : null}
@@ -50,6 +59,8 @@ export function Ingredient({
           <TouchableOpacity
             testID={`${testID}-delete`}
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.delete')}
+            hitSlop={ICON_BUTTON_SLOP}
             style={onEdit ? styles.secondButton : undefined}
             onPress={onDelete}
           >

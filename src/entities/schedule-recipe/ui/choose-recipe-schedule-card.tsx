@@ -22,7 +22,8 @@ export function ChooseRecipeScheduleCard({
     <TouchableOpacity
       style={styles.row}
       disabled={isDisabled}
-      accessibilityState={{ disabled: isDisabled }}
+      accessibilityRole="button"
+      aria-disabled={isDisabled}
       onPress={onPress}
       testID={testID}
     >

@@ -81,8 +81,11 @@ export function AddRecipeToShoplistForm({
           const toggle = () =>
             setState((current) => toggleFormIngredient(current, line.ingredient.id));
           return (
+            // The box inside is the control for screen readers and keys; the row widens its target.
             <Pressable
               key={line.ingredient.id}
+              accessible={false}
+              tabIndex={-1}
               style={styles.line}
               onPress={toggle}
               testID={`${testID}-line-${line.ingredient.id}`}
@@ -100,6 +103,7 @@ export function AddRecipeToShoplistForm({
         })
       ) : (
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.noLines}
           onPress={() => navigation.navigate(routes.main.updateRecipe, { recipe })}
           testID={`${testID}-no-ingredients`}
