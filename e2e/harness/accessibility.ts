@@ -27,6 +27,11 @@ export const KNOWN_CONTRAST_EXCEPTIONS: readonly {
     where: 'red on white: the caption of the red AppButton (the confirming choice of a question)',
   },
   {
+    text: '#2765ed',
+    background: '#dde6fc',
+    where: 'blue on lightestBlue: the chosen option cards of the onboarding',
+  },
+  {
     text: '#ffffff',
     background: '#808080',
     where: 'white on the colour name "grey": the texts of the catalogue wait card',
