@@ -5,6 +5,10 @@ import { colors } from '@/common/theme/colors';
 
 import { AppText } from './app-text';
 import { Spinner } from './spinner';
+import { MIN_TOUCH_TARGET, touchTargetSlop } from './touch-target';
+
+// 32 points high; chips are wider than a finger, so only their height needs the slop.
+const TAG_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 32);
 
 export type TagVariant = 'black' | 'white' | 'blue' | 'strong-blue';
 
@@ -56,6 +60,7 @@ export function Tag({
       accessibilityRole="button"
       aria-disabled={isDisabled || isLoading}
       aria-busy={isLoading}
+      hitSlop={TAG_SLOP}
       {...rest}
       disabled={isDisabled || isLoading}
       style={[styles.frame, { backgroundColor: isDisabled ? look.disabled : look.enabled }, style]}

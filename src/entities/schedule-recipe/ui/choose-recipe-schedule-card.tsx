@@ -27,7 +27,11 @@ export function ChooseRecipeScheduleCard({
       onPress={onPress}
       testID={testID}
     >
-      <Image source={image ? { uri: image } : FALLBACK_RECIPE_IMAGE_PNG} style={styles.image} />
+      <Image
+        source={image ? { uri: image } : FALLBACK_RECIPE_IMAGE_PNG}
+        style={styles.image}
+        accessibilityLabel={name}
+      />
       <AppText style={styles.name}>{name}</AppText>
     </TouchableOpacity>
   );
