@@ -77,7 +77,7 @@ describe('Counter for screen readers', () => {
       <Counter title="Servings" value={1} onlyPositiveNumbers onChange={onChange} />,
     );
     const value = screen.getByRole('adjustable', { name: 'Servings' });
-    expect(value.props['aria-valuenow']).toBe(1);
+    expect(value).toHaveAccessibilityValue({ now: 1 });
 
     fireEvent(value, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onChange).not.toHaveBeenCalled();

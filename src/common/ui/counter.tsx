@@ -82,6 +82,8 @@ export function Counter({
           testID={`${testID}-value`}
           accessibilityRole="adjustable"
           accessibilityLabel={accessibilityLabel ?? title ?? t('accessibility.quantity')}
+          // the phones read the value object on text, the browser the aria attribute
+          accessibilityValue={{ now: value }}
           aria-valuenow={value}
           aria-disabled={isDisabled}
           accessibilityActions={ADJUST_ACTIONS}
