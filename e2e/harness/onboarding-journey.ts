@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
+
 // A raw string-table key on screen: a word followed by two or more dotted parts.
 const RAW_KEY = /\b[a-zA-Z]+(\.[a-zA-Z][a-zA-Z0-9_]*){2,}\b/;
 
@@ -32,6 +34,7 @@ export async function step(page: Page, name: string): Promise<Locator> {
   const locator = page.getByTestId(`auth/v2/onboarding/${name}`);
   await locator.waitFor({ state: 'visible', timeout: 15_000 });
   await assertNoRawKeys(page);
+  await expectAccessible(page, `onboarding step ${name}`);
   return locator;
 }
 

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../harness/accessibility';
 import { setupE2ESession } from '../harness/e2e-test';
 import { walkToSignUpStep } from '../harness/onboarding-journey';
 
@@ -16,6 +17,7 @@ async function openEntry(page: Page, url: string) {
   await page.goto(url);
   await page.getByTestId('auth/auth').waitFor({ timeout: 30_000 });
   await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout: 15_000 });
+  await expectAccessible(page, 'the signed-out entry');
 }
 
 async function signIn(page: Page, email: string, password: string) {
@@ -76,6 +78,7 @@ e2eTest('a wrong password shows the error toast and keeps the form', async (s) =
 
   await signIn(page, email, 'not-the-secret');
   await page.getByText('Wrong e-mail or password', { exact: false }).first().waitFor();
+  await expectAccessible(page, 'sign-in with its error');
   assert.equal(await page.getByTestId('sign-in-email').inputValue(), email);
   assert.equal(await page.getByTestId('sign-in-password').inputValue(), 'not-the-secret');
   assert.equal(await page.getByTestId('home/recipes').count(), 0);
@@ -94,6 +97,7 @@ e2eTest(
     await page.getByTestId('sign-in-email').fill(email);
     await page.getByTestId('sign-in-forgot-password').click();
     assert.equal(await page.getByTestId('forgot-password-email').inputValue(), email);
+    await expectAccessible(page, 'password recovery');
     await page.getByTestId('forgot-password-submit').click();
     await page.getByText("We've sent a code to your email").first().waitFor();
 
@@ -126,6 +130,7 @@ e2eTest('the language switch on the entry changes the texts to Russian and back'
   await page.getByText('Сменить язык 🔄').click();
   await page.getByText('Change language 🔄').waitFor();
   await page.getByText('Зарегистрироваться').waitFor();
+  await expectAccessible(page, 'the signed-out entry in Russian');
   assert.ok(await page.getByText('У меня есть аккаунт, Войти').isVisible());
   assert.equal(await page.getByText('Get started').count(), 0);
 

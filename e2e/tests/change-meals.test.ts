@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { expectBottomAnswersTaps } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
@@ -38,6 +39,7 @@ e2eTest(
     const form = page.getByTestId('change-meals-form');
     await form.getByText('Breakfast', { exact: true }).waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'meal slots, step 1');
     await form.getByTestId('change-meals-item-1-delete').click();
     await form.getByTestId('change-meals-item-0-edit').click();
     await form.getByTestId('change-meals-item-0-input').fill('Brunch');

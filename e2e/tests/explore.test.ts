@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { setupE2ESession } from '../harness/e2e-test';
 import { assertNoRawKeys, listOwnRecipes } from '../harness/explore-steps';
@@ -25,6 +26,7 @@ e2eTest(
     await page.getByText('Классическое меню на неделю').waitFor();
     await page.getByText('Борщ с говядиной').waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'catalogue, step 1');
 
     await page.getByTestId('explore-show-all-recipes').click();
     await page.getByTestId('home/explore/recipes').waitFor();
@@ -39,6 +41,7 @@ e2eTest(
           .length === 1,
     );
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'catalogue, step 2');
 
     // the catalogue preview, then the take from its corner button
     await tile.first().click();
@@ -47,6 +50,7 @@ e2eTest(
     await preview.getByText('Первое').waitFor();
     await preview.getByText('Свёкла').waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'catalogue, step 3');
     await page.getByTestId('explore-preview-take').click();
     await page.getByText('Рецепт добавлен в ваш список').waitFor();
     // the toast follows the server's answer: the copy is there
@@ -78,6 +82,7 @@ e2eTest(
     await page.getByTestId('tab-home/recipes').click();
     await page.getByTestId('home/recipes').getByText('Борщ с говядиной').waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'catalogue, step 4');
     await context.close();
   },
 );
@@ -99,6 +104,7 @@ e2eTest('in English: the search finds by text and by category chips', async (s) 
   await page.getByTestId('explore-search-input').fill('borscht');
   await search.getByText('Beef borscht').waitFor();
   await assertNoRawKeys(page);
+  await expectAccessible(page, 'catalogue, step 5');
 
   await page.getByTestId('explore-search-input').fill('');
   await page.getByTestId('explore-category-DESSERT').click();
@@ -108,6 +114,7 @@ e2eTest('in English: the search finds by text and by category chips', async (s) 
   await page.getByTestId('explore-search-input').fill('pizza');
   await search.getByText('No recipes found. Try change your search criteria').waitFor();
   await assertNoRawKeys(page);
+  await expectAccessible(page, 'catalogue, step 6');
   await context.close();
 });
 

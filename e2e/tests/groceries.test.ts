@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { expectBottomAnswersTaps } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
@@ -91,6 +92,7 @@ e2eTest(
     await page.getByTestId('tab-home/shopList').click({ timeout: 20_000 });
     await page.getByTestId('shoplist-example').waitFor({ timeout: 10_000 });
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 1');
 
     // the week from the schedule tab, summed to 6 servings of a 2-serving recipe
     await page.getByTestId('tab-home/schedule').click();
@@ -104,6 +106,7 @@ e2eTest(
     await form.getByText('900 г - Топинамбур').waitFor();
     await form.getByText('3 шт - Сметана').waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 2');
     await page.getByTestId('add-schedule-to-shoplist-submit').click();
 
     // back on the groceries tab with the scaled lines in their groups
@@ -112,6 +115,7 @@ e2eTest(
     await page.getByText('Топинамбур - 900 г').waitFor();
     await page.getByText('Сметана - 3 шт').waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 3');
     const lines = await api<Line[]>('GET', '/v1/crud/shoplist-item?sort=id,ASC');
     assert.deepEqual(
       lines.map((l) => [l.name, l.count, l.unit, l.isChecked]),
@@ -144,6 +148,7 @@ e2eTest(
     await count.fill('1,5');
     assert.equal(await count.inputValue(), '1.5');
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 4');
     await page.getByTestId('shoplist-item-save').click();
     await page.getByText('Топинамбур - 1.5 г').waitFor({ timeout: 10_000 });
     const edited = await api<Line[]>('GET', `/v1/crud/shoplist-item?filter=id||$eq||${potato.id}`);
@@ -178,6 +183,7 @@ e2eTest(
     await expectBottomAnswersTaps(page, { bottomButtonTestId: 'shoplist-add-button' });
     assert.deepEqual(await api<Line[]>('GET', '/v1/crud/shoplist-item'), []);
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 5');
     await context.close();
   },
 );
@@ -221,6 +227,7 @@ e2eTest(
     await form.getByText('600 г - Топинамбур').waitFor();
     await page.getByTestId(`add-recipe-form-${soup.id}-line-${sourCream.id}`).click();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 6');
     await expectBottomAnswersTaps(page, {
       tabBar: false,
       bottomButtonTestId: 'add-recipe-to-shoplist-submit',
@@ -231,6 +238,7 @@ e2eTest(
     await page.getByText('Топинамбур - 750 г').waitFor({ timeout: 10_000 });
     await page.getByText('Сметана - 0.5 шт').waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 7');
     const list = await api<Line[]>('GET', '/v1/crud/shoplist-item?sort=id,ASC');
     assert.deepEqual(
       list.map((l) => [l.name, l.count, l.unit]),
@@ -285,6 +293,7 @@ e2eTest(
     );
     await page.getByTestId(`add-recipe-form-${soup.id}-line-${sourCream.id}`).click();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'groceries, step 8');
     await submit.waitFor();
     await expectBottomAnswersTaps(page, {
       tabBar: false,

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { toPublicUrl } from '../../src/features/upload/public-url';
 import { putToObjectStore, readFileBytes } from '../../src/features/upload/put-to-object-store';
 import { placeToken, signUpThroughApi } from '../harness/api';
+import { expectAccessible } from '../harness/accessibility';
 import { setupE2ESession } from '../harness/e2e-test';
 
 const { e2eTest } = setupE2ESession();
@@ -19,6 +20,7 @@ e2eTest('a signed-in user lands on the recipes tab and the tab bar switches tabs
   for (const name of TABS.slice(1).concat(TABS[0])) {
     await page.getByTestId(`tab-${name}`).click();
     await page.getByTestId(name).waitFor({ state: 'visible', timeout: 10_000 });
+    await expectAccessible(page, `the tab ${name}`);
   }
   // The token restored from storage is the one the API accepted.
   const stored = await page.evaluate(() => window.localStorage.getItem('persist:auth'));

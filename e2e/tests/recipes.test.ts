@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { expectBottomAnswersTaps } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
@@ -23,6 +24,7 @@ async function addIngredient(page: Page, name: string, count: string) {
   await page.getByTestId('ingredients-selector-create').click();
   await page.getByTestId('ingredient-form-count').fill(count);
   await assertNoRawKeys(page);
+  await expectAccessible(page, 'recipes, step 1');
   await page.getByTestId('ingredient-form-save').click();
   await page.getByText(name, { exact: true }).first().waitFor();
 }
@@ -43,6 +45,7 @@ e2eTest(
     await page.getByTestId('recipes-create-button').click({ timeout: 30_000 });
     await page.getByText('Добавить рецепт', { exact: true }).waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'recipes, step 2');
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('recipe-form-photo').click();
@@ -67,6 +70,7 @@ e2eTest(
     await addIngredient(page, 'Говядина', '0,5');
     await addIngredient(page, 'Капуста', '1');
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'recipes, step 3');
     await page.getByTestId('recipe-form-save').click();
     await page.getByText('Рецепт успешно создан!').waitFor();
 
@@ -81,6 +85,7 @@ e2eTest(
     await page.getByText('Говядина').waitFor();
     await page.getByText('0.5 шт - Другое').waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'recipes, step 4');
 
     // edit: a new name, the cooking time cleared
     await page.getByTestId('header-action-1').click();
@@ -111,6 +116,7 @@ e2eTest(
     await page.getByTestId('header-action-2').click();
     await page.getByText('Вы уверены, что хотите удалить этот рецепт?').waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'recipes, step 5');
     await page.getByTestId('backdrop-button-0').click();
     await page.getByText('Рецепт удален').waitFor();
     await page.getByTestId('recipes-search-input').waitFor();
@@ -166,6 +172,7 @@ e2eTest('a recipe is put into the menu from its preview and the placing is finis
   await placing.getByText('You are planning Pasta with tomatoes').waitFor();
   await placing.getByText('Current week').waitFor();
   await assertNoRawKeys(page);
+  await expectAccessible(page, 'recipes, step 6');
   // the add-to sheet has slid away completely: nothing of it covers the finish button
   await expectBottomAnswersTaps(page, {
     tabBar: false,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { expectBottomAnswersTaps } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
@@ -148,6 +149,7 @@ for (const week of CASES) {
       );
       assert.equal(await page.getByTestId('schedule-add-to-shoplist').count(), 0);
       await assertNoRawKeys(page);
+      await expectAccessible(page, 'menu, step 1');
 
       // Fill manually: the picker, then the first recipe into Monday breakfast (twice) and Sunday dinner.
       await page.getByTestId('schedule-fill-manual').click();
@@ -159,6 +161,7 @@ for (const week of CASES) {
         `${tr(table, 'scheduleRecipe.layoutTitle')}${a.name}`,
       );
       await assertNoRawKeys(page);
+      await expectAccessible(page, 'menu, step 2');
       await slot(page, PLACING, week.monday, breakfast.id).click();
       await page
         .getByTestId(PLACING)
@@ -228,6 +231,7 @@ for (const week of CASES) {
       );
       await page.getByTestId('schedule-recipe-finish').click();
       await assertNoRawKeys(page);
+      await expectAccessible(page, 'menu, step 3');
 
       let entries = await api<Entry[]>('GET', '/v1/crud/schedule-recipe?sort=date,ASC');
       assert.deepEqual(
@@ -307,6 +311,7 @@ for (const week of CASES) {
       await expectBottomAnswersTaps(page);
       await expectText(page, TAB, `schedule-day-${week.nextMonday}-nutrition`, subtitle(table, []));
       await assertNoRawKeys(page);
+      await expectAccessible(page, 'menu, step 4');
 
       // This week is untouched.
       await page.getByTestId(TAB).getByTestId('weeks-slider-previous').click();
@@ -358,6 +363,7 @@ e2eTest('a catalogue recipe is taken from the picker and placed into the shown w
   ).filter((recipe) => recipe.publicRecipeId !== null && recipe.name === publicName);
   assert.equal(taken.length, 1);
   await assertNoRawKeys(page);
+  await expectAccessible(page, 'menu, step 5');
 
   await slot(page, PLACING, '2027-01-18', breakfast.id).click();
   await page.getByTestId(PLACING).getByText(publicName).first().waitFor();

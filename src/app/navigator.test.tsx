@@ -133,9 +133,9 @@ describe('Navigator', () => {
     setFlagsLoading(false);
     renderNavigator('token');
     await screen.findByTestId(routes.main.recipes);
-    // The tab bar's buttons only: the open tab's screen has buttons of its own.
+    // The tab bar's tabs only.
     const tabs = screen
-      .getAllByRole('button')
+      .getAllByRole('tab')
       .map((button) => button.props.testID as string | undefined)
       .filter((testID) => testID?.startsWith('tab-'));
     expect(tabs).toEqual([

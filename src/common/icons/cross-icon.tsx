@@ -6,7 +6,7 @@ const BARS =
 
 export default function CrossIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} fill="none" {...props}>
+    <Svg width={24} height={24} fill="none" aria-hidden {...props}>
       <Path d={BARS} fill="#121E30" />
     </Svg>
   );

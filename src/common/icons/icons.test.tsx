@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
@@ -43,10 +43,12 @@ const ICONS: [string, ComponentType<SvgProps>, number][] = [
 describe.each(ICONS)('%s', (_name, Icon, size) => {
   it('draws on its own canvas, without a view box, in palette colours only', () => {
     const { toJSON } = render(<Icon testID="icon" />);
-    const svg = screen.getByTestId('icon');
+    const svg = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(svg.props.width ?? svg.props.bbWidth).toBe(size);
     expect(svg.props.height ?? svg.props.bbHeight).toBe(size);
     expect(svg.props.vbWidth ?? 0).toBe(0);
+    // a drawing, never read out: the control around it carries the name
+    expect(isHiddenFromAccessibility(svg)).toBe(true);
 
     // Every colour the drawing sets is a palette value.
     const used: number[] = [];
@@ -76,7 +78,7 @@ describe.each(ICONS)('%s', (_name, Icon, size) => {
 
   it('scales into a caller size given with its canvas view box', () => {
     render(<Icon testID="icon" width={12} height={12} viewBox={`0 0 ${size} ${size}`} />);
-    const svg = screen.getByTestId('icon');
+    const svg = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(svg.props.vbWidth).toBe(size);
     expect(svg.props.vbHeight).toBe(size);
   });

@@ -4,7 +4,7 @@ import { circlePath } from './shapes';
 
 export default function MinusCircleIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} fill="none" {...props}>
+    <Svg width={24} height={24} fill="none" aria-hidden {...props}>
       <Path
         d={`${circlePath(12, 12, 10.08)} M6 10.8 H18 V13.2 H6 Z`}
         fill="#121E30"

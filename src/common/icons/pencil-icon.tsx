@@ -6,7 +6,7 @@ const PENCIL =
 
 export default function PencilIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} fill="none" {...props}>
+    <Svg width={24} height={24} fill="none" aria-hidden {...props}>
       <G transform="translate(13 9) rotate(45)">
         <Path d={PENCIL} fill="#121E30" fillRule="evenodd" />
       </G>

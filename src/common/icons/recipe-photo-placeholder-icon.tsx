@@ -9,7 +9,7 @@ const LEAF_RIGHT = 'M41 24 Q41 14 30 12 Q29 20 35 24 Z';
 
 export default function RecipePhotoPlaceholderIcon(props: SvgProps) {
   return (
-    <Svg width={50} height={50} fill="none" {...props}>
+    <Svg width={50} height={50} fill="none" aria-hidden {...props}>
       <Path d={BOWL} fill="#59616E" fillRule="evenodd" />
       <Path d={LEAF_LEFT} fill="#59616E" />
       <Path d={LEAF_MIDDLE} fill="#59616E" />

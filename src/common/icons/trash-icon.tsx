@@ -9,7 +9,7 @@ const HANDLE = 'M8.75 6 V3 H15.25 V6 H13.75 V4.5 H10.25 V6 Z';
 
 export default function TrashIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} fill="none" {...props}>
+    <Svg width={24} height={24} fill="none" aria-hidden {...props}>
       <Path d={BODY} fill="#121E30" />
       <Path d={HANDLE} fill="#121E30" />
       <Path d={capsulePath(3.75, 6.5, 20.25, 6.5, 1.5)} fill="#121E30" />

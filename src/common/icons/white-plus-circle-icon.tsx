@@ -7,7 +7,7 @@ const DISC_WITH_PLUS =
 
 export default function WhitePlusCircleIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} fill="none" accessibilityRole="image" {...props}>
+    <Svg width={24} height={24} fill="none" aria-hidden {...props}>
       <Path d={DISC_WITH_PLUS} fill="#fff" fillRule="evenodd" />
     </Svg>
   );

@@ -6,7 +6,7 @@ const PLUS =
 
 export default function WhitePlusIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} fill="none" accessibilityRole="image" {...props}>
+    <Svg width={24} height={24} fill="none" aria-hidden {...props}>
       <Path d={PLUS} fill="#fff" />
     </Svg>
   );

@@ -50,7 +50,8 @@ export function AppButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled || isLoading, busy: isLoading }}
+      aria-disabled={isDisabled || isLoading}
+      aria-busy={isLoading}
       {...rest}
       disabled={isDisabled || isLoading}
       onPressIn={handlePressIn}

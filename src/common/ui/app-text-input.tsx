@@ -77,6 +77,8 @@ export function AppTextInput({
   return (
     <Pressable
       accessible={false}
+      // The field inside takes the keyboard focus; the frame around it is no stop of its own.
+      tabIndex={-1}
       disabled={!editable}
       onPress={() => inputRef.current?.focus()}
       style={[styles.container, !editable && styles.notEditable, style, containerStyle]}
@@ -91,6 +93,8 @@ export function AppTextInput({
         {leftIcon ? <View style={styles.leftIconContainer}>{leftIcon}</View> : null}
         <TextInput
           ref={inputRef}
+          // The hint leaves the field while it is focused: the name for screen readers stays.
+          accessibilityLabel={placeholder}
           {...inputProps}
           testID={testID}
           value={value}

@@ -87,8 +87,9 @@ describe('Checkbox', () => {
     const { rerender } = render(<Checkbox testID="box" isActive={false} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('box'));
     expect(onChange).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('box').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('box')).not.toBeChecked();
     rerender(<Checkbox testID="box" isActive onChange={onChange} />);
+    expect(screen.getByTestId('box')).toBeChecked();
     fireEvent.press(screen.getByTestId('box'));
     expect(onChange).toHaveBeenLastCalledWith(false);
   });

@@ -1,11 +1,22 @@
 import type { Ref } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import MinusCircleIcon from '@/common/icons/minus-circle-icon';
 import PlusCircleIcon from '@/common/icons/plus-circle-icon';
 
 import { AppText } from './app-text';
 import { getCounterDecrement } from './counter-step';
+import { ICON_BUTTON_SLOP } from './touch-target';
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 export interface CounterProps {
   title?: string;
@@ -15,6 +26,8 @@ export interface CounterProps {
   isDisabled?: boolean;
   onChange: (value: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the value counts, for screen readers; the title when there is one. */
+  accessibilityLabel?: string;
   testID?: string;
   /** Accepted so form libraries can register the counter; attached to nothing. */
   ref?: Ref<unknown>;
@@ -28,11 +41,20 @@ export function Counter({
   isDisabled = false,
   onChange,
   style,
+  accessibilityLabel,
   testID = 'counter',
 }: CounterProps) {
+  const { t } = useTranslation();
   const handleMinus = () => {
     const next = getCounterDecrement(value, { onlyPositiveNumbers, includeZero });
     if (next !== null) onChange(next);
+  };
+  const handlePlus = () => onChange(value + 1);
+  // Screen readers change the value by swiping on it, as on a slider.
+  const handleAdjust = (event: AccessibilityActionEvent) => {
+    if (isDisabled) return;
+    if (event.nativeEvent.actionName === 'increment') handlePlus();
+    if (event.nativeEvent.actionName === 'decrement') handleMinus();
   };
   const iconStyle = isDisabled ? styles.iconDisabled : undefined;
 
@@ -46,20 +68,35 @@ export function Counter({
       <View style={styles.counterContainer}>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility.decrease')}
           disabled={isDisabled}
+          hitSlop={ICON_BUTTON_SLOP}
           onPress={handleMinus}
           style={styles.leftButtonContainer}
           testID={`${testID}-minus`}
         >
           <MinusCircleIcon style={iconStyle} />
         </TouchableOpacity>
-        <AppText variant="title3" testID={`${testID}-value`}>
+        <AppText
+          variant="title3"
+          testID={`${testID}-value`}
+          accessibilityRole="adjustable"
+          accessibilityLabel={accessibilityLabel ?? title ?? t('accessibility.quantity')}
+          // the phones read the value object on text, the browser the aria attribute
+          accessibilityValue={{ now: value }}
+          aria-valuenow={value}
+          aria-disabled={isDisabled}
+          accessibilityActions={ADJUST_ACTIONS}
+          onAccessibilityAction={handleAdjust}
+        >
           {String(value)}
         </AppText>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility.increase')}
           disabled={isDisabled}
-          onPress={() => onChange(value + 1)}
+          hitSlop={ICON_BUTTON_SLOP}
+          onPress={handlePlus}
           style={styles.rightButtonContainer}
           testID={`${testID}-plus`}
         >

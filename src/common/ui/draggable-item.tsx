@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import DragHandleIcon from '@/common/icons/drag-handle-icon';
 import PencilIcon from '@/common/icons/pencil-icon';
@@ -8,6 +9,7 @@ import { FONT_FAMILY } from '@/common/theme/typography';
 
 import { AppText } from './app-text';
 import { AppTextInput } from './app-text-input';
+import { ICON_BUTTON_SLOP } from './touch-target';
 
 export interface DraggableItemProps {
   /** The record's id; the row itself does not use it. */
@@ -37,6 +39,7 @@ export function DraggableItem({
   deleteLabel,
   testID = 'draggable-item',
 }: DraggableItemProps) {
+  const { t } = useTranslation();
   const [isEditing, setIsEditing] = useState(false);
   const [editedName, setEditedName] = useState<string | undefined>(undefined);
 
@@ -61,8 +64,10 @@ export function DraggableItem({
       <View style={styles.leftBlock}>
         {onDrag ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={dragLabel ?? t('accessibility.reorder')}
+            hitSlop={ICON_BUTTON_SLOP}
             onPressIn={onDrag}
-            accessibilityLabel={dragLabel}
             style={styles.handle}
             testID={`${testID}-drag`}
           >
@@ -76,6 +81,7 @@ export function DraggableItem({
             withTopFocusPlaceholder={false}
             withBottomBorder={false}
             returnKeyType="done"
+            accessibilityLabel={t('accessibility.rename')}
             autoFocus
             onSubmitEditing={finishEditing}
             inputStyle={styles.input}
@@ -92,7 +98,8 @@ export function DraggableItem({
         <View style={styles.rightBlock}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={editLabel}
+            accessibilityLabel={editLabel ?? t('accessibility.rename')}
+            hitSlop={ICON_BUTTON_SLOP}
             onPress={startEditing}
             style={styles.action}
             testID={`${testID}-edit`}
@@ -101,7 +108,8 @@ export function DraggableItem({
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={deleteLabel}
+            accessibilityLabel={deleteLabel ?? t('accessibility.delete')}
+            hitSlop={ICON_BUTTON_SLOP}
             onPress={onDelete}
             style={styles.action}
             testID={`${testID}-delete`}

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/common/theme/colors';
 
 import { AppTextInput, type AppTextInputProps } from './app-text-input';
 import { Icon } from './icon';
+import { touchTargetSlop } from './touch-target';
 
 export interface InputWithSubmitProps extends AppTextInputProps {
   onSubmit?: () => void;
@@ -22,6 +24,7 @@ export function InputWithSubmit({
   containerStyle,
   ...inputProps
 }: InputWithSubmitProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <AppTextInput
@@ -31,8 +34,9 @@ export function InputWithSubmit({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={submitAccessibilityLabel}
-        accessibilityState={{ disabled: isSubmitDisabled }}
+        accessibilityLabel={submitAccessibilityLabel ?? t('accessibility.submit')}
+        aria-disabled={isSubmitDisabled}
+        hitSlop={touchTargetSlop(40)}
         disabled={isSubmitDisabled}
         onPress={onSubmit}
         style={[styles.button, isSubmitDisabled && styles.buttonDisabled]}

@@ -5,6 +5,7 @@ import { ScrollView, type ScrollViewProps } from 'react-native';
 // keyboard library and its animation driver out of the web build's first bundle.
 export const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(
   function KeyboardAwareScrollView(props, ref) {
-    return <ScrollView ref={ref} {...props} />;
+    // Focusable, so that a keyboard can scroll content that holds no control of its own.
+    return <ScrollView ref={ref} tabIndex={0} {...props} />;
   },
 );

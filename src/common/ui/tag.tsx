@@ -5,6 +5,10 @@ import { colors } from '@/common/theme/colors';
 
 import { AppText } from './app-text';
 import { Spinner } from './spinner';
+import { MIN_TOUCH_TARGET, touchTargetSlop } from './touch-target';
+
+// 32 points high; chips are wider than a finger, so only their height needs the slop.
+const TAG_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 32);
 
 export type TagVariant = 'black' | 'white' | 'blue' | 'strong-blue';
 
@@ -54,7 +58,9 @@ export function Tag({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled || isLoading, busy: isLoading }}
+      aria-disabled={isDisabled || isLoading}
+      aria-busy={isLoading}
+      hitSlop={TAG_SLOP}
       {...rest}
       disabled={isDisabled || isLoading}
       style={[styles.frame, { backgroundColor: isDisabled ? look.disabled : look.enabled }, style]}

@@ -10,6 +10,10 @@ import type { ColorName } from '@/common/theme/colors';
 import type { TypographyVariant } from '@/common/theme/typography';
 
 import { AppText } from './app-text';
+import { MIN_TOUCH_TARGET, touchTargetSlop } from './touch-target';
+
+// A caption line is about 16 points high and rarely narrower than a finger: taller only.
+const TEXT_BUTTON_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 16);
 
 export interface TextButtonProps extends Omit<TouchableOpacityProps, 'children'> {
   children?: ReactNode;
@@ -26,7 +30,7 @@ export function TextButton({
   ...rest
 }: TextButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest}>
+    <TouchableOpacity accessibilityRole="button" hitSlop={TEXT_BUTTON_SLOP} {...rest}>
       <AppText variant={variant} color={color} numberOfLines={2} style={textStyle}>
         {children}
       </AppText>

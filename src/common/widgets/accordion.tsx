@@ -25,7 +25,8 @@ export function Accordion({
       <TouchableOpacity
         testID={`${testID}-header`}
         style={styles.header}
-        accessibilityState={{ expanded: isOpen }}
+        accessibilityRole="button"
+        aria-expanded={isOpen}
         onPress={() => setIsOpen((open) => !open)}
       >
         <AppText variant="title3">{title}</AppText>

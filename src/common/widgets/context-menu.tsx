@@ -1,4 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ICON_BUTTON_SLOP } from '@/common/ui/touch-target';
 
 import ThreeDotsIcon from './icons/three-dots-icon';
 
@@ -8,8 +11,16 @@ export interface ContextMenuProps {
 }
 
 export function ContextMenu({ onPress, testID = 'context-menu' }: ContextMenuProps) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity testID={testID} style={styles.container} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('accessibility.moreActions')}
+      hitSlop={ICON_BUTTON_SLOP}
+      style={styles.container}
+      onPress={onPress}
+    >
       <ThreeDotsIcon />
     </TouchableOpacity>
   );

@@ -1,9 +1,11 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import CrossIcon from '@/common/icons/cross-icon';
 import { colors } from '@/common/theme/colors';
 import { AppText } from '@/common/ui/app-text';
 import { Tag } from '@/common/ui/tag';
+import { ICON_BUTTON_SLOP } from '@/common/ui/touch-target';
 
 export interface InfoBlockProps {
   title: string;
@@ -26,6 +28,7 @@ export function InfoBlock({
   onPressActionButton,
   testID = 'info-block',
 }: InfoBlockProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.container, style]} testID={testID}>
       <AppText variant="title3" style={onClose ? styles.clearOfCross : undefined}>
@@ -44,7 +47,14 @@ export function InfoBlock({
         </Tag>
       ) : null}
       {onClose ? (
-        <TouchableOpacity testID={`${testID}-close`} style={styles.close} onPress={onClose}>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.close')}
+          hitSlop={ICON_BUTTON_SLOP}
+          style={styles.close}
+          onPress={onClose}
+        >
           <CrossIcon />
         </TouchableOpacity>
       ) : null}

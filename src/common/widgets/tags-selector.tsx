@@ -37,7 +37,8 @@ export function TagsSelector({
                 testID={`${testID}-tag-${text}`}
                 variant={isChosen ? 'black' : 'white'}
                 style={[styles.tag, isChosen ? styles.chosen : styles.notChosen]}
-                accessibilityState={{ selected: isChosen }}
+                accessibilityRole="checkbox"
+                aria-checked={isChosen}
                 onPress={() => onChange(toggleTag(value, text))}
               >
                 {text}

@@ -63,11 +63,15 @@ describe('Accordion', () => {
       </Accordion>,
     );
     expect(screen.queryByText('Details')).toBeNull();
-    expect(screen.getByTestId('accordion-chevron-down')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('accordion-chevron-down', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('accordion-header'));
     expect(screen.getByText('Details')).toBeOnTheScreen();
-    expect(screen.getByTestId('accordion-chevron-up')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('accordion-chevron-up', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('accordion-header'));
     expect(screen.queryByText('Details')).toBeNull();

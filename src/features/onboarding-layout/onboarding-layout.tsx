@@ -11,6 +11,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { ICON_BUTTON_SLOP } from '@/common/ui/touch-target';
+
 import ArrowLeftIcon from '@/common/icons/arrow-left-icon';
 import { colors } from '@/common/theme/colors';
 import { Z_INDEX } from '@/common/theme/z-index';
@@ -94,7 +96,8 @@ export function OnboardingLayout({
             <TouchableOpacity
               testID="onboarding-back"
               accessibilityRole="button"
-              hitSlop={8}
+              accessibilityLabel={t('accessibility.back')}
+              hitSlop={ICON_BUTTON_SLOP}
               style={styles.backButton}
               onPress={onPressBack ?? (() => navigation.goBack())}
             >

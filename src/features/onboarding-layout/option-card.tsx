@@ -16,7 +16,7 @@ export function OptionCard({ label, isSelected, onPress, testID }: OptionCardPro
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import PlusCircleIcon from '@/common/icons/plus-circle-icon';
 import RecipePhotoPlaceholderIcon from '@/common/icons/recipe-photo-placeholder-icon';
@@ -24,6 +25,7 @@ export function UploadPhoto({
   testID = 'upload-photo',
   accessibilityLabel,
 }: UploadPhotoProps) {
+  const { t } = useTranslation();
   const { uploadAsset, isLoading } = useUploadAsset();
 
   const handlePress = async () => {
@@ -47,8 +49,12 @@ export function UploadPhoto({
         style={styles.box}
         disabled={isLoading}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ busy: isLoading, disabled: isLoading }}
+        accessibilityLabel={
+          accessibilityLabel ??
+          t(imageUrl ? 'accessibility.changePhoto' : 'accessibility.choosePhoto')
+        }
+        aria-busy={isLoading}
+        aria-disabled={isLoading}
         onPress={handlePress}
       >
         {isLoading ? (

@@ -115,11 +115,8 @@ describe('BottomTabBar', () => {
       renderTabs();
       expect(screen.getByText(first)).toBeTruthy();
       expect(screen.getByText(last)).toBeTruthy();
-      expect(
-        screen.getByTestId(tabButtonTestId(routes.main.recipes)).props.accessibilityState,
-      ).toEqual({
-        selected: true,
-      });
+      expect(screen.getByRole('tab', { name: first })).toBeSelected();
+      expect(screen.getByRole('tab', { name: last })).not.toBeSelected();
     },
   );
 });

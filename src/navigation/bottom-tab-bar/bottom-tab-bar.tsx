@@ -21,7 +21,10 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const emit = navigation.emit as unknown as AppEmit;
 
   return (
-    <View style={[styles.root, insets.bottom > 0 && { paddingBottom: insets.bottom }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.root, insets.bottom > 0 && { paddingBottom: insets.bottom }]}
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;
@@ -46,9 +49,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
-            // The web build draws only the aria form of the state.
+            accessibilityRole="tab"
             aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}

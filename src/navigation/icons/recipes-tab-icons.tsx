@@ -4,7 +4,7 @@ import { colors } from '@/common/theme/colors';
 
 export function RecipesTabActiveIcon() {
   return (
-    <Svg width={24} height={24}>
+    <Svg width={24} height={24} aria-hidden>
       <Path
         d="M7.5 2H19.5V17H7.5A2.5 2.5 0 0 0 5 19.5V4.5A2.5 2.5 0 0 1 7.5 2Z"
         fill={colors.black}
@@ -17,7 +17,7 @@ export function RecipesTabActiveIcon() {
 
 export function RecipesTabIcon() {
   return (
-    <Svg width={24} height={24}>
+    <Svg width={24} height={24} aria-hidden>
       <Path
         d="M5 19.5V4.5A2.5 2.5 0 0 1 7.5 2H19V21.25H7.5A2.5 2.5 0 0 1 5 19.5ZM5 19.5A2.5 2.5 0 0 1 7.5 17H19"
         stroke={colors.grey}

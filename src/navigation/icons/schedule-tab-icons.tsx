@@ -9,7 +9,7 @@ const KNIFE_BLADE = 'M12 2C14 3.5 15 6.5 15 11H12Z';
 
 export function ScheduleTabActiveIcon() {
   return (
-    <Svg width={24} height={24}>
+    <Svg width={24} height={24} aria-hidden>
       <G rotation={-45} origin="12, 12">
         <Path
           d={FORK_TINES}
@@ -30,7 +30,7 @@ export function ScheduleTabActiveIcon() {
 
 export function ScheduleTabIcon() {
   return (
-    <Svg width={24} height={24}>
+    <Svg width={24} height={24} aria-hidden>
       <G rotation={-45} origin="12, 12">
         <Path
           d={`${FORK_TINES}${HANDLE}`}

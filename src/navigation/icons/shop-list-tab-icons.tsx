@@ -7,7 +7,7 @@ const BASKET = 'M5.6 7H21L19.1 14.4A1.5 1.5 0 0 1 17.6 15.5H8.2A1.5 1.5 0 0 1 6.
 
 export function ShopListTabActiveIcon() {
   return (
-    <Svg width={24} height={24}>
+    <Svg width={24} height={24} aria-hidden>
       <Path
         d={HANDLE}
         stroke={colors.black}
@@ -25,7 +25,7 @@ export function ShopListTabActiveIcon() {
 
 export function ShopListTabIcon() {
   return (
-    <Svg width={24} height={24}>
+    <Svg width={24} height={24} aria-hidden>
       <Path
         d={`${HANDLE}${BASKET}`}
         stroke={colors.grey}

@@ -58,6 +58,9 @@ export function ExploreRecipePreviewScreen() {
       bottomRightButton={
         <CircleButton
           testID="explore-preview-take"
+          accessibilityLabel={t(
+            taken ? 'accessibility.inMyRecipes' : 'accessibility.addToMyRecipes',
+          )}
           isLoading={isBusy}
           isDisabled={isBusy}
           style={styles.takeButton}

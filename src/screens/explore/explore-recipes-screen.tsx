@@ -115,7 +115,8 @@ export function ExploreRecipesScreen() {
                   key={category}
                   testID={`explore-category-${category}`}
                   variant={isChosen ? 'black' : 'white'}
-                  accessibilityState={{ selected: isChosen }}
+                  accessibilityRole="checkbox"
+                  aria-checked={isChosen}
                   onPress={() => setChosen((list) => toggleCategory(list, category))}
                 >
                   {t(`explore.publicRecipesCategories.${category}`)}

@@ -8,6 +8,7 @@ import CheckIcon from '@/common/icons/check-icon';
 import CrossIcon from '@/common/icons/cross-icon';
 import { CircleButton } from '@/common/layouts';
 import { AppText } from '@/common/ui/app-text';
+import { ICON_BUTTON_SLOP } from '@/common/ui/touch-target';
 import { SkeletonBar } from '@/entities/schedule-recipe';
 import { useMainStackNavigation } from '@/navigation';
 
@@ -21,9 +22,16 @@ export interface ScheduleRecipeLayoutProps {
 }
 
 function BackCross() {
+  const { t } = useTranslation();
   const navigation = useMainStackNavigation();
   return (
-    <TouchableOpacity onPress={() => navigation.goBack()} testID="schedule-recipe-back">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('accessibility.close')}
+      hitSlop={ICON_BUTTON_SLOP}
+      onPress={() => navigation.goBack()}
+      testID="schedule-recipe-back"
+    >
       <CrossIcon />
     </TouchableOpacity>
   );
@@ -49,7 +57,11 @@ export function ScheduleRecipeLayout({
       <View style={[styles.body, { paddingBottom: 16 + insets.bottom }]}>{children}</View>
       {onFinishSchedule ? (
         <View style={[styles.finish, { bottom: 16 + insets.bottom }]}>
-          <CircleButton onPress={onFinishSchedule} testID="schedule-recipe-finish">
+          <CircleButton
+            onPress={onFinishSchedule}
+            accessibilityLabel={t('accessibility.finishPlanning')}
+            testID="schedule-recipe-finish"
+          >
             <CheckIcon />
           </CircleButton>
         </View>

@@ -8,6 +8,7 @@ import { useBackdrop } from '@/common/backdrop';
 import { CircleButton } from '@/common/layouts';
 import { GradientLayout } from '@/features/layouts';
 import { useAppToast } from '@/common/toast';
+import { ICON_BUTTON_SLOP } from '@/common/ui/touch-target';
 import { getCurrentWeek } from '@/common/utils/week';
 import {
   buildClearWeekBody,
@@ -100,7 +101,13 @@ export function ScheduleScreen() {
         withScrollViewOnChildren={false}
         withBottomPadding={false}
         headerRightButton={
-          <TouchableOpacity onPress={openSettings} testID="schedule-settings">
+          <TouchableOpacity
+            onPress={openSettings}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.settings')}
+            hitSlop={ICON_BUTTON_SLOP}
+            testID="schedule-settings"
+          >
             <GearIcon />
           </TouchableOpacity>
         }
@@ -108,6 +115,7 @@ export function ScheduleScreen() {
           hasEntries ? (
             <CircleButton
               testID="schedule-add-to-shoplist"
+              accessibilityLabel={t('accessibility.addToGroceries')}
               onPress={() => {
                 track('Add schedule to shoplist button pressed');
                 navigation.navigate(routes.main.addScheduleToShopList, { week: selectedWeek });

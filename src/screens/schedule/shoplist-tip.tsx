@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/common/theme/colors';
 import { AppText } from '@/common/ui/app-text';
 import { Icon } from '@/common/ui/icon';
+import { touchTargetSlop } from '@/common/ui/touch-target';
 
 export function ShoplistTip({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
@@ -13,7 +14,14 @@ export function ShoplistTip({ onClose }: { onClose: () => void }) {
       <AppText variant="text3" color="grey" style={styles.text}>
         {t('shoplist.shoplistTip')}
       </AppText>
-      <TouchableOpacity style={styles.close} onPress={onClose} testID="schedule-shoplist-tip-close">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.close')}
+        hitSlop={touchTargetSlop(16)}
+        style={styles.close}
+        onPress={onClose}
+        testID="schedule-shoplist-tip-close"
+      >
         <Icon name="close" size={16} color={colors.black} />
       </TouchableOpacity>
     </View>

@@ -5,7 +5,7 @@ const MARK_COLOR = '#FFFFFF';
 
 export function ErrorToastIcon() {
   return (
-    <Svg width={24} height={24}>
+    <Svg width={24} height={24} aria-hidden>
       <Circle cx={12} cy={12} r={10.5} fill="#F46144" />
       <Path
         d="M8.5 8.5l7 7M15.5 8.5l-7 7"

@@ -5,7 +5,7 @@ const MARK_COLOR = '#FFFFFF';
 
 export function SuccessToastIcon() {
   return (
-    <Svg width={24} height={24}>
+    <Svg width={24} height={24} aria-hidden>
       <Circle cx={12} cy={12} r={10.5} fill="#2765ED" />
       <Path
         d="M7.6 12.3l3 3 5.8-6.2"

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeftIcon from '@/common/icons/arrow-left-icon';
 import { colors } from '@/common/theme/colors';
 import { AppText } from '@/common/ui/app-text';
+import { ICON_BUTTON_SLOP } from '@/common/ui/touch-target';
 import { ChangeLanguageTextButton } from './change-language-text-button';
 
 import { AuthBackground } from './auth-background';
@@ -35,7 +36,8 @@ export function AuthLayout({ withBackButton = false, children }: AuthLayoutProps
           <TouchableOpacity
             testID="auth-layout-back-button"
             accessibilityRole="button"
-            hitSlop={8}
+            accessibilityLabel={t('accessibility.back')}
+            hitSlop={ICON_BUTTON_SLOP}
             onPress={() => navigation.goBack()}
             style={[styles.backButton, { top: insets.top + 16, left: insets.left + 16 }]}
           >

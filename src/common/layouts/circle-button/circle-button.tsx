@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import WhitePlusIcon from '@/common/icons/white-plus-icon';
 import { colors } from '@/common/theme/colors';
@@ -11,7 +12,7 @@ export interface CircleButtonProps {
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-  /** The spoken name: the button shows only an icon. */
+  /** The spoken name: the button shows only an icon; the plus drawn without content reads as "Add". */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -26,13 +27,15 @@ export function CircleButton({
   accessibilityLabel,
   testID = 'circle-button',
 }: CircleButtonProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID={testID}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      accessibilityLabel={accessibilityLabel ?? (children ? undefined : t('accessibility.create'))}
+      aria-disabled={isDisabled}
+      aria-busy={isLoading}
       style={[styles.button, style]}
       onPress={onPress}
     >

@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from '@/common/ui/keyboard-aware-scroll-view'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/common/ui/app-text';
+import { ICON_BUTTON_SLOP } from '@/common/ui/touch-target';
 
 import { BackButton } from '../back-button';
 
@@ -12,6 +13,8 @@ export interface HeaderActionButton {
   icon: ReactNode;
   onPress: () => void;
   isDisabled?: boolean;
+  /** The action's name for screen readers: the header shows only its icon. */
+  accessibilityLabel?: string;
 }
 
 export interface DefaultLayoutProps {
@@ -65,7 +68,10 @@ export function DefaultLayout({
               key={index}
               testID={`header-action-${index}`}
               disabled={button.isDisabled}
-              accessibilityState={{ disabled: Boolean(button.isDisabled) }}
+              accessibilityRole="button"
+              accessibilityLabel={button.accessibilityLabel}
+              aria-disabled={Boolean(button.isDisabled)}
+              hitSlop={ICON_BUTTON_SLOP}
               style={styles.headerAction}
               onPress={button.onPress}
             >

@@ -16,26 +16,35 @@ export function ChooserDialog({
 }: ChooserProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onClose(null)}>
+      {/* The dimmed surround and the card are not controls of their own: keys skip them. */}
       <Pressable
+        accessible={false}
+        tabIndex={-1}
         style={styles.backdrop}
         onPress={() => onClose(null)}
         testID={`${testID}-backdrop`}
       >
         {/* Stops presses on the card from reaching the backdrop. */}
-        <Pressable style={styles.card} onPress={() => undefined}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.card} onPress={() => undefined}>
           {title ? (
             <AppText variant="text3" color="grey" style={styles.title}>
               {title}
             </AppText>
           ) : null}
           <ScrollView>
-            <Pressable style={styles.entry} onPress={() => onClose(null)} testID={`${testID}-back`}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.entry}
+              onPress={() => onClose(null)}
+              testID={`${testID}-back`}
+            >
               <AppText variant="text1">{backLabel}</AppText>
             </Pressable>
             {labels.map((label, index) => (
               <View key={index}>
                 <View style={styles.separator} />
                 <Pressable
+                  accessibilityRole="button"
                   style={styles.entry}
                   onPress={() => onClose(index)}
                   testID={`${testID}-entry-${index}`}

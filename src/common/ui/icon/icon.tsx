@@ -18,7 +18,15 @@ export interface IconProps {
 export function Icon({ name, color = colors.black, size = 24, style, testID }: IconProps) {
   const glyph: Glyph = GLYPHS[name];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style} testID={testID}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      aria-hidden
+      style={style}
+      testID={testID}
+    >
       {glyph.fills?.map((d) => (
         <Path key={`f${d}`} d={d} fill={color} />
       ))}

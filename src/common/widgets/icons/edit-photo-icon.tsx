@@ -8,7 +8,7 @@ const BAR = capsulePath(3, 21.5, 22, 21.5, 1.5);
 
 export default function EditPhotoIcon(props: SvgProps) {
   return (
-    <Svg width={25} height={24} fill="none" {...props}>
+    <Svg width={25} height={24} fill="none" aria-hidden {...props}>
       <Path d={PENCIL} fill="#121E30" />
       <Path d={BAR} fill="#121E30" />
     </Svg>

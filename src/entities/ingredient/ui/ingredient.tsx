@@ -1,8 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import CrossIcon from '@/common/icons/cross-icon';
 import PencilIcon from '@/common/icons/pencil-icon';
 import { AppText } from '@/common/ui/app-text';
+import { ICON_BUTTON_SLOP } from '@/common/ui/touch-target';
 
 export interface IngredientProps {
   name?: string;
@@ -33,6 +35,7 @@ export function Ingredient({
   deleteLabel,
   testID = 'ingredient',
 }: IngredientProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
@@ -50,7 +53,8 @@ export function Ingredient({
           <TouchableOpacity
             testID={`${testID}-edit`}
             accessibilityRole="button"
-            accessibilityLabel={editLabel}
+            accessibilityLabel={editLabel ?? t('accessibility.edit')}
+            hitSlop={ICON_BUTTON_SLOP}
             onPress={onEdit}
           >
             <PencilIcon />
@@ -60,7 +64,8 @@ export function Ingredient({
           <TouchableOpacity
             testID={`${testID}-delete`}
             accessibilityRole="button"
-            accessibilityLabel={deleteLabel}
+            accessibilityLabel={deleteLabel ?? t('accessibility.delete')}
+            hitSlop={ICON_BUTTON_SLOP}
             style={onEdit ? styles.secondButton : undefined}
             onPress={onDelete}
           >

@@ -44,6 +44,7 @@ export function IngredientsSelector({
         <TouchableOpacity
           key={ingredient.id}
           testID={`ingredients-selector-item-${ingredient.id}`}
+          accessibilityRole="button"
           style={styles.row}
           onPress={() => onSelectExistingIngredient(ingredient)}
         >
@@ -53,6 +54,7 @@ export function IngredientsSelector({
       {ingredientName !== '' ? (
         <TouchableOpacity
           testID="ingredients-selector-create"
+          accessibilityRole="button"
           style={styles.row}
           onPress={() => onCreateNewIngredient(ingredientName)}
         >

@@ -34,7 +34,12 @@ export function MenuCardUI({
 }: MenuCardUIProps) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity testID={testID} style={[styles.tile, containerStyle]} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.tile, containerStyle]}
+      onPress={onPress}
+    >
       <View style={[styles.box, { backgroundColor: cardColor }]}>
         <AppText variant="text1" color="white" style={styles.centred}>
           {title}

@@ -6,12 +6,14 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import CheckIcon from '@/common/icons/check-icon';
 import WhitePlusCircleIcon from '@/common/icons/white-plus-circle-icon';
 import { colors } from '@/common/theme/colors';
 import { AppText } from '@/common/ui/app-text';
 import { Spinner } from '@/common/ui/spinner';
+import { ICON_BUTTON_SLOP } from '@/common/ui/touch-target';
 
 export interface PublicRecipeCardUIProps {
   title: string;
@@ -42,6 +44,7 @@ export function PublicRecipeCardUI({
   containerStyle,
   testID = 'public-recipe-card',
 }: PublicRecipeCardUIProps) {
+  const { t } = useTranslation();
   if (isLoading) {
     return (
       <View style={[styles.tile, containerStyle]} testID={`${testID}-loading`}>
@@ -59,11 +62,17 @@ export function PublicRecipeCardUI({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="link"
       style={[styles.tile, styles.card, containerStyle]}
       onPress={onPress}
     >
       {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="cover" />
+        <Image
+          source={{ uri: imageUrl }}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityLabel={title}
+        />
       ) : (
         <View style={styles.picture} />
       )}
@@ -73,7 +82,13 @@ export function PublicRecipeCardUI({
       {plus ? (
         <TouchableOpacity
           testID={`${testID}-plus`}
-          accessibilityState={{ disabled: isAlreadyTaken, busy: isPlusOperationLoading }}
+          accessibilityRole="button"
+          accessibilityLabel={t(
+            isAlreadyTaken ? 'accessibility.inMyRecipes' : 'accessibility.addToMyRecipes',
+          )}
+          aria-disabled={isAlreadyTaken}
+          aria-busy={isPlusOperationLoading}
+          hitSlop={ICON_BUTTON_SLOP}
           disabled={isAlreadyTaken || isPlusOperationLoading || !onPressPlus}
           style={styles.plus}
           onPress={onPressPlus}

@@ -22,11 +22,16 @@ export function ChooseRecipeScheduleCard({
     <TouchableOpacity
       style={styles.row}
       disabled={isDisabled}
-      accessibilityState={{ disabled: isDisabled }}
+      accessibilityRole="button"
+      aria-disabled={isDisabled}
       onPress={onPress}
       testID={testID}
     >
-      <Image source={image ? { uri: image } : FALLBACK_RECIPE_IMAGE_PNG} style={styles.image} />
+      <Image
+        source={image ? { uri: image } : FALLBACK_RECIPE_IMAGE_PNG}
+        style={styles.image}
+        accessibilityLabel={name}
+      />
       <AppText style={styles.name}>{name}</AppText>
     </TouchableOpacity>
   );

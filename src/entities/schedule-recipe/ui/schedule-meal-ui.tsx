@@ -42,6 +42,7 @@ export function ScheduleMealUI({
   return (
     <View style={[styles.block, containerStyles]} testID={testID}>
       <TouchableOpacity
+        accessibilityRole="button"
         style={[styles.header, hasRecipes && styles.headerWithRecipes]}
         disabled={!handlePress}
         onPress={handlePress}

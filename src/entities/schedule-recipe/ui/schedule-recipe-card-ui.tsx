@@ -39,15 +39,20 @@ export function ScheduleRecipeCardUI({
 
   return (
     <View style={styles.container} testID={testID}>
-      <TouchableOpacity style={styles.imageButton} onPress={onPress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={styles.imageButton}
+        onPress={onPress}
+      >
         {image ? (
-          <Image source={{ uri: image }} style={styles.image} />
+          <Image source={{ uri: image }} style={styles.image} accessibilityLabel={name} />
         ) : (
           <ScheduleRecipePlaceholderIcon />
         )}
       </TouchableOpacity>
       <View style={styles.rightSideContainer}>
-        <TouchableOpacity style={styles.textContainer} onPress={onPress}>
+        <TouchableOpacity accessibilityRole="button" style={styles.textContainer} onPress={onPress}>
           <AppText
             variant="text1"
             numberOfLines={2}

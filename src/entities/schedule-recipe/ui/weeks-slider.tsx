@@ -29,6 +29,7 @@ export function WeeksSlider({
         variant="white"
         isDisabled={disabled}
         testID="weeks-slider-previous"
+        accessibilityLabel={t('accessibility.previousWeek')}
         onPress={() => onPreviousWeek(getPreviousWeek(selectedWeek))}
       >
         <ArrowLeftIcon />
@@ -42,6 +43,7 @@ export function WeeksSlider({
         variant="white"
         isDisabled={disabled}
         testID="weeks-slider-next"
+        accessibilityLabel={t('accessibility.nextWeek')}
         onPress={() => onNextWeek(getNextWeek(selectedWeek))}
       >
         <ArrowLeftIcon style={styles.right} />

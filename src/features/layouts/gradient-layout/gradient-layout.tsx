@@ -10,8 +10,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from 'react-i18next';
+
 import { BackButton } from '@/common/layouts';
 import { AppText } from '@/common/ui/app-text';
+import { touchTargetSlop } from '@/common/ui/touch-target';
 import { useMe } from '@/entities/me/hooks/use-me';
 import { Avatar } from '@/entities/me/ui/avatar';
 import { routes } from '@/navigation/routes';
@@ -44,6 +47,7 @@ export function GradientLayout({
   refreshControl,
   children,
 }: GradientLayoutProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useMainStackNavigation();
   const { me } = useMe();
@@ -62,6 +66,9 @@ export function GradientLayout({
           me ? (
             <TouchableOpacity
               testID="layout-profile-button"
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.profile')}
+              hitSlop={touchTargetSlop(AVATAR_SIZE)}
               style={styles.avatarButton}
               onPress={() => navigation.navigate(routes.main.profileMenu)}
             >
@@ -110,6 +117,9 @@ export function GradientLayout({
     </LinearGradient>
   );
 }
+
+// The round avatar's width.
+const AVATAR_SIZE = 32;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

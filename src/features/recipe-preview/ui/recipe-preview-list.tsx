@@ -65,7 +65,10 @@ export function RecipePreviewList({ recipeData, nutrition, isLoading }: RecipePr
     <View style={styles.body} testID="recipe-preview-list">
       <View style={styles.header}>
         <View style={styles.imageBox}>
-          <RecipeImage imageUrl={recipeData.imageUrl} />
+          <RecipeImage
+            imageUrl={recipeData.imageUrl}
+            name={ifEnglish(recipeData.enName, recipeData.name)}
+          />
         </View>
         <AppText variant="title2" style={styles.name} testID="recipe-preview-name">
           {ifEnglish(recipeData.enName, recipeData.name)}

@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { ICON_BUTTON_SLOP } from '@/common/ui/touch-target';
+
 import { track } from '@/common/analytics';
 import ArrowLeftIcon from '@/common/icons/arrow-left-icon';
 import { AuthLayout } from '@/common/layouts/auth-layout';
@@ -44,7 +46,8 @@ export function ForgotPasswordScreen() {
           <TouchableOpacity
             testID="forgot-password-back-button"
             accessibilityRole="button"
-            hitSlop={8}
+            accessibilityLabel={t('accessibility.back')}
+            hitSlop={ICON_BUTTON_SLOP}
             onPress={() => navigation.goBack()}
           >
             <ArrowLeftIcon />

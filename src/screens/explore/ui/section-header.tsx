@@ -24,7 +24,7 @@ export function SectionHeader({
         <AppText variant="title2" style={styles.title}>
           {title}
         </AppText>
-        <TouchableOpacity testID={linkTestID} onPress={onPressLink}>
+        <TouchableOpacity testID={linkTestID} accessibilityRole="link" onPress={onPressLink}>
           <AppText variant="text3" color="blue" style={styles.link}>
             {linkText}
           </AppText>

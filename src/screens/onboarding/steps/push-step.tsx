@@ -100,6 +100,7 @@ export function OnboardingPushStep() {
           </AppText>
           <Checkbox
             testID="push-reminder-checkbox"
+            accessibilityLabel={t('auth.onboarding.v2.pushStep.notifAboutPlan')}
             isActive={isReminderOn}
             onChange={(isOn) => {
               newRound();

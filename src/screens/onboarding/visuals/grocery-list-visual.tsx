@@ -38,7 +38,7 @@ export function GroceryListVisual() {
   const values = useStagger(items.length, { stagger: 240, duration: 320 });
 
   return (
-    <View style={visualStyles.canvas} testID="grocery-list-visual">
+    <View style={visualStyles.canvas} testID="grocery-list-visual" aria-hidden>
       <View style={[CARD, styles.card]}>
         <View style={styles.header}>
           <AppText variant="subtitle3">{t('grocery.title')}</AppText>

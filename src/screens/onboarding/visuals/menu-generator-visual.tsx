@@ -136,7 +136,7 @@ export function MenuGeneratorVisual() {
   const barStyle = useAnimatedStyle(() => ({ transform: [{ scale: 1 + 0.03 * pulse.value }] }));
 
   return (
-    <View style={visualStyles.canvas} testID="menu-generator-visual">
+    <View style={visualStyles.canvas} testID="menu-generator-visual" aria-hidden>
       <View style={[CARD, styles.card]}>
         <View style={styles.stage}>
           <View style={styles.slots}>

@@ -98,7 +98,7 @@ export function SavedRecipesVisual() {
   }));
 
   return (
-    <View style={visualStyles.canvas} testID="saved-recipes-visual">
+    <View style={visualStyles.canvas} testID="saved-recipes-visual" aria-hidden>
       <View style={[CARD, styles.card]}>
         <View style={styles.stage}>
           <Animated.View style={[styles.recipe, cardStyle]}>

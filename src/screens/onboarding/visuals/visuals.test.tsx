@@ -1,10 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 
 import { enTranslation, i18n } from '@/common/localization';
 
 import { MenuGeneratorVisual } from './menu-generator-visual';
 import { nextShelfCount, SavedRecipesVisual } from './saved-recipes-visual';
 import { WeekPlanVisual } from './week-plan-visual';
+
+// The illustrations are drawings hidden from screen readers; their texts are read here as drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));
@@ -25,6 +34,7 @@ describe('onboarding illustrations', () => {
     );
     try {
       render(<WeekPlanVisual />);
+      expect(isHiddenFromAccessibility(screen.getByTestId('week-plan-visual'))).toBe(true);
       expect(screen.getByText('A')).toBeTruthy();
       expect(screen.getByText('X')).toBeTruthy();
       expect(screen.queryByText('Mon')).toBeNull();

@@ -47,7 +47,7 @@ export function WeekPlanVisual() {
   const values = useStagger(days.length, { stagger: 340, duration: 640, hold: 2400 });
 
   return (
-    <View style={visualStyles.canvas} testID="week-plan-visual">
+    <View style={visualStyles.canvas} testID="week-plan-visual" aria-hidden>
       <View style={[CARD, styles.card]}>
         <View style={styles.row}>
           <View style={styles.label} />

@@ -66,6 +66,8 @@ export function OnboardingWeightKcalChoiceStep() {
           key={preset}
           testID={`kcal-choice-${preset}`}
           variant={choice === preset ? 'black' : 'white'}
+          accessibilityRole="radio"
+          aria-checked={choice === preset}
           onPress={() => setChoice(preset)}
         >
           {t(`${k}.weightKcalChoiceStep.kcal`, { count: Number(preset) })}
@@ -74,6 +76,8 @@ export function OnboardingWeightKcalChoiceStep() {
       <AppButton
         testID="kcal-choice-custom"
         variant={choice === 'custom' ? 'black' : 'white'}
+        accessibilityRole="radio"
+        aria-checked={choice === 'custom'}
         onPress={() => setChoice('custom')}
       >
         {t(`${k}.weightKcalChoiceStep.customTitle`)}

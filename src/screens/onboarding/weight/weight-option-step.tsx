@@ -51,6 +51,8 @@ export function WeightOptionStep<V extends string>({
             key={value}
             testID={`${route}-${value}`}
             variant={selected === value ? 'black' : 'white'}
+            accessibilityRole="radio"
+            aria-checked={selected === value}
             onPress={() => setSelected(value)}
           >
             {t(withCaptions ? `${keyPrefix}.${value}.title` : `${keyPrefix}.${value}`)}
@@ -58,7 +60,13 @@ export function WeightOptionStep<V extends string>({
         );
         if (!withCaptions) return button;
         return (
-          <Pressable key={value} style={styles.block} onPress={() => setSelected(value)}>
+          <Pressable
+            key={value}
+            accessible={false}
+            tabIndex={-1}
+            style={styles.block}
+            onPress={() => setSelected(value)}
+          >
             <AppText variant="text3" color="grey">
               {t(`${keyPrefix}.${value}.caption`)}
             </AppText>

@@ -31,7 +31,10 @@ function renderCard(store: AppStoreType) {
 }
 
 const filled = () =>
-  [1, 2, 3, 4, 5].filter((n) => screen.queryByTestId(`rate-app-star-${n}-filled`) !== null);
+  [1, 2, 3, 4, 5].filter(
+    (n) =>
+      screen.queryByTestId(`rate-app-star-${n}-filled`, { includeHiddenElements: true }) !== null,
+  );
 
 let openSpy: jest.SpyInstance;
 let reviewSpy: jest.SpyInstance;
@@ -86,9 +89,9 @@ describe('RateAppCard', () => {
 
     fireEvent.press(screen.getByTestId('rate-app-star-2'));
     const submit = screen.getByTestId('rate-app-review-submit');
-    expect(submit.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(submit).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('rate-app-review'), 'slow');
-    expect(submit.props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('rate-app-review-submit')).toBeEnabled();
     await act(async () => fireEvent.press(submit));
 
     await waitFor(() =>

@@ -76,7 +76,7 @@ export function RateAppCard({ containerStyle, store = AppEnvironment.store }: Ra
               testID={`rate-app-star-${rating}`}
               accessibilityRole="radio"
               accessibilityLabel={t('common.rateApp.starLabel', { rating })}
-              accessibilityState={{ checked: selectedRating === rating }}
+              aria-checked={selectedRating === rating}
               hitSlop={4}
               onPress={() => handleStar(rating)}
             >

@@ -146,15 +146,18 @@ export function RecipePreviewScreen() {
           ? [
               {
                 icon: <Icon name="share" size={24} testID="recipe-preview-share" />,
+                accessibilityLabel: t('accessibility.share'),
                 onPress: handleShare,
               },
               {
                 icon: <PencilIcon testID="recipe-preview-edit" />,
+                accessibilityLabel: t('accessibility.edit'),
                 isDisabled: isDeleting,
                 onPress: () => navigation.navigate(routes.main.updateRecipe, { recipe }),
               },
               {
                 icon: <TrashIcon testID="recipe-preview-delete" />,
+                accessibilityLabel: t('accessibility.delete'),
                 isDisabled: isDeleting,
                 onPress: askDelete,
               },
@@ -165,6 +168,7 @@ export function RecipePreviewScreen() {
         withActions ? (
           <CircleButton
             testID="recipe-preview-add-to"
+            accessibilityLabel={t('recipePreview.contextMenuTitle')}
             style={{ marginRight: 16 }}
             onPress={openAddTo}
           />

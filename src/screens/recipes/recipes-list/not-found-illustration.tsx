@@ -15,7 +15,7 @@ const ARC = 'M18 168 Q30 178 44 172';
 
 export function NotFoundIllustration() {
   return (
-    <Svg width={251} height={200} fill="none" testID="not-found-illustration">
+    <Svg width={251} height={200} fill="none" aria-hidden testID="not-found-illustration">
       <Path d={CLOUD} fill="#FFFFFF" stroke="#2765ED" strokeWidth={2.5} strokeLinejoin="round" />
       <Path d={SHADE} fill="#E8F0FE" />
       <Path d={EYE_LEFT} stroke="#2765ED" strokeWidth={2.5} strokeLinecap="round" />

@@ -60,6 +60,7 @@ export function RecipesListFilters({
       >
         <Tag
           testID="recipes-filter-settings"
+          accessibilityLabel={t('changeRecipeCategories.title')}
           variant="white"
           onPress={() => navigation.navigate(routes.main.changeRecipesCategories)}
         >
@@ -67,6 +68,8 @@ export function RecipesListFilters({
         </Tag>
         <Tag
           testID="recipes-filter-all"
+          accessibilityRole="checkbox"
+          aria-checked={chosenCategoryIds.length === 0}
           variant={chosenCategoryIds.length === 0 ? 'black' : 'white'}
           onPress={() => onChosenCategoryIdsChange([])}
         >
@@ -79,7 +82,8 @@ export function RecipesListFilters({
               key={category.id}
               testID={`recipes-filter-category-${category.id}`}
               variant={isChosen ? 'black' : 'white'}
-              accessibilityState={{ selected: isChosen }}
+              accessibilityRole="checkbox"
+              aria-checked={isChosen}
               onPress={() => handleCategoryPress(category)}
             >
               {ifEnglish(category.enName, category.name)}

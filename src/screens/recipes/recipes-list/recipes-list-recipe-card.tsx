@@ -28,11 +28,12 @@ export function RecipesListRecipeCard({ recipe, isLoading }: RecipesListRecipeCa
   return (
     <TouchableOpacity
       testID={`recipe-card-${recipe.id}`}
+      accessibilityRole="link"
       style={styles.container}
       onPress={() => navigation.navigate(routes.main.recipePreview, { recipeId: recipe.id })}
     >
       <View style={styles.imageContainer}>
-        <RecipeImage imageUrl={recipe.imageUrl} />
+        <RecipeImage imageUrl={recipe.imageUrl} name={ifEnglish(recipe.enName, recipe.name)} />
       </View>
       <View style={styles.contentContainer}>
         <AppText variant="title3" numberOfLines={3} ellipsizeMode="tail">

@@ -82,6 +82,8 @@ export function ChooseRecipeToScheduleScreen() {
           >
             <Tag
               variant={categoryIds.length === 0 ? 'black' : 'white'}
+              accessibilityRole="checkbox"
+              aria-checked={categoryIds.length === 0}
               onPress={() => setCategoryIds([])}
             >
               {t('recipeList.filters.all')}
@@ -90,6 +92,8 @@ export function ChooseRecipeToScheduleScreen() {
               <Tag
                 key={category.id}
                 variant={categoryIds.includes(category.id) ? 'black' : 'white'}
+                accessibilityRole="checkbox"
+                aria-checked={categoryIds.includes(category.id)}
                 onPress={() => toggleCategory(category.id, category.name)}
               >
                 {ifEnglish(category.enName ?? category.name, category.name)}

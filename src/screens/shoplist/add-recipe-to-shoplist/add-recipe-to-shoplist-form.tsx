@@ -81,8 +81,11 @@ export function AddRecipeToShoplistForm({
           const toggle = () =>
             setState((current) => toggleFormIngredient(current, line.ingredient.id));
           return (
+            // The box inside is the control for screen readers and keys; the row widens its target.
             <Pressable
               key={line.ingredient.id}
+              accessible={false}
+              tabIndex={-1}
               style={styles.line}
               onPress={toggle}
               testID={`${testID}-line-${line.ingredient.id}`}
@@ -90,12 +93,17 @@ export function AddRecipeToShoplistForm({
               <AppText variant="text2" style={styles.lineText}>
                 {lineText(line)}
               </AppText>
-              <Checkbox isActive={line.isActive} onChange={toggle} />
+              <Checkbox
+                isActive={line.isActive}
+                accessibilityLabel={lineText(line)}
+                onChange={toggle}
+              />
             </Pressable>
           );
         })
       ) : (
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.noLines}
           onPress={() => navigation.navigate(routes.main.updateRecipe, { recipe })}
           testID={`${testID}-no-ingredients`}

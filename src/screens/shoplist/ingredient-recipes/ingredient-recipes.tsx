@@ -25,6 +25,7 @@ export function IngredientRecipes({ ingredientId }: IngredientRecipesProps) {
       {lines.map((line) => (
         <TouchableOpacity
           key={line.id}
+          accessibilityRole="link"
           style={styles.row}
           onPress={() =>
             navigation.navigate(routes.main.recipePreview, { recipeId: line.recipeId })

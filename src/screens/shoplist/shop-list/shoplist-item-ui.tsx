@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/common/theme/colors';
 import { AppText } from '@/common/ui/app-text';
@@ -30,6 +31,7 @@ export function ShoplistItemUI({
   onPress,
   testID = 'shoplist-item',
 }: ShoplistItemUIProps) {
+  const { t } = useTranslation();
   const [isSwiping, setIsSwiping] = useState(false);
   const isActive = isChecked || isLoading;
 
@@ -39,6 +41,7 @@ export function ShoplistItemUI({
       <Checkbox
         isActive={isActive}
         isDisabled={isDisabled}
+        accessibilityLabel={title}
         onChange={() => onCheck(!isActive)}
         testID={`${testID}-checkbox`}
       />
@@ -51,6 +54,8 @@ export function ShoplistItemUI({
           onSwipeableClose={() => setIsSwiping(false)}
           renderRightActions={() => (
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.delete')}
               style={styles.deleteAction}
               onPress={onDelete}
               testID={`${testID}-delete`}
@@ -61,6 +66,7 @@ export function ShoplistItemUI({
         >
           <View style={isSwiping ? styles.swiping : undefined}>
             <Pressable
+              accessibilityRole="button"
               style={styles.pressable}
               disabled={isDisabled}
               onPress={onPress}
