@@ -154,8 +154,8 @@ e2eTest(
     );
     await expectBottomAnswersTaps(page, { bottomButtonTestId: 'shoplist-add-button' });
     const [shared] = await sharedTexts(page);
-    const shareLines = shared.split('\n');
-    assert.deepEqual(shareLines.slice(0, -1), [
+    // the test build has no download link: the text ends with the last group
+    assert.deepEqual(shared.split('\n'), [
       tr(RU, 'shoplist.shareMessage.title'),
       '',
       // groups in list order: the edited line changed last, so it comes first
@@ -164,9 +164,7 @@ e2eTest(
       '',
       '🥛 МОЛОЧКА',
       '• Сметана – 3 шт',
-      '',
     ]);
-    assert.ok(shareLines.at(-1)?.startsWith(`${tr(RU, 'shoplist.shareMessage.tryItNow')} 👉 `));
 
     // clear everything, without a question
     await page.getByTestId('shoplist-menu').click();

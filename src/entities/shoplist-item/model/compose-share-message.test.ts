@@ -109,6 +109,17 @@ describe('composeShareMessage', () => {
     );
   });
 
+  it.each([
+    [
+      'a list',
+      [item({ name: 'Salt' })],
+      '🛒 GROCERIES LIST FROM KEMLA\n\n\u{1F37D}\u{FE0F} OTHER\n• Salt',
+    ],
+    ['no items', [], '🛒 GROCERIES LIST FROM KEMLA'],
+  ])('without a link leaves out the line that would give it, for %s', (_title, items, text) => {
+    expect(composeShareMessage(items, '')).toBe(text);
+  });
+
   it('does not take inherited object keys for emojis', () => {
     expect(composeShareMessage([item({ name: 'x', category: 'constructor' })], LINK)).toContain(
       '\u{1F37D}\u{FE0F} CONSTRUCTOR',

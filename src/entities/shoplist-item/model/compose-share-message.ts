@@ -40,7 +40,7 @@ function itemLine({ name, count, unit }: ShoplistItemRestModel): string {
 
 /**
  * The plain text the groceries tab shares: a title, one block per category (trimmed, blank ones
- * in the fallback group) in order of first appearance, and the download line. Texts follow the
+ * in the fallback group) in order of first appearance, and the download line when there is a link. Texts follow the
  * interface language current at the call.
  */
 export function composeShareMessage(
@@ -66,6 +66,11 @@ export function composeShareMessage(
     lines.push(...members.map(itemLine));
     lines.push('');
   }
-  lines.push(`${i18n.t('shoplist.shareMessage.tryItNow')} 👉 ${downloadLink}`);
+  if (downloadLink !== '') {
+    lines.push(`${i18n.t('shoplist.shareMessage.tryItNow')} 👉 ${downloadLink}`);
+  } else {
+    // No link to introduce: the text ends with the last group.
+    lines.pop();
+  }
   return lines.join('\n');
 }
