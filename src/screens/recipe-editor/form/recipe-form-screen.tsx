@@ -14,7 +14,7 @@ import { Tag } from '@/common/ui/tag';
 import { UploadPhoto } from '@/features/upload';
 import { Accordion, TagsSelector } from '@/common/widgets';
 import { Ingredient, type IngredientFormValue } from '@/entities/ingredient';
-import { useMyRecipeCategories } from '@/entities/recipe';
+import { tagLabel, useMyRecipeCategories } from '@/entities/recipe';
 import { useFlowNavigation } from './use-flow-navigation';
 
 import {
@@ -156,6 +156,7 @@ export function RecipeFormScreen({
             <TagsSelector
               testID="recipe-form-tags-selector"
               availableValues={categories.map((category) => category.name)}
+              labelOf={(tag) => tagLabel(tag, categories)}
               value={values.tags}
               onChange={(tags) => setValue('tags', tags)}
             />

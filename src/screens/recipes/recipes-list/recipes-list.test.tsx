@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appRtkApi, type RecipeRestModel } from '@/api';
 import { track } from '@/common/analytics';
@@ -74,7 +75,7 @@ describe('RecipesList', () => {
   });
 
   test.each([
-    ['a search', (input: unknown) => fireEvent.changeText(input, 'Блюдо 6')],
+    ['a search', (input: ReactTestInstance) => fireEvent.changeText(input, 'Блюдо 6')],
     ['a chosen chip', () => fireEvent.press(screen.getByTestId('recipes-filter-category-1'))],
   ])(
     '%s clears when the list shrinks below six and its control hides',
