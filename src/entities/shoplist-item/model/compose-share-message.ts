@@ -1,6 +1,7 @@
 import type { ShoplistItemRestModel } from '@/api';
 import { DOWNLOAD_LINK } from '@/common/config/download-link';
 import { i18n } from '@/common/localization';
+import { formatQuantity } from '@/entities/ingredient';
 
 /** The emoji heading a category in the share text; only these Russian names have their own. */
 export const categoryEmojis: Readonly<Record<string, string>> = {
@@ -31,9 +32,8 @@ export const categoryEmojis: Readonly<Record<string, string>> = {
 export const FALLBACK_CATEGORY_EMOJI = '\u{1F37D}\u{FE0F}';
 
 function itemLine({ name, count, unit }: ShoplistItemRestModel): string {
-  // String() gives the shortest text that reads back as the same number
   if (count !== null && count !== undefined && count !== 0 && unit) {
-    return `• ${name} – ${String(count)} ${unit}`;
+    return `• ${name} – ${formatQuantity(count)} ${unit}`;
   }
   return `• ${name}`;
 }
