@@ -369,3 +369,36 @@ e2eTest('a catalogue recipe is taken from the picker and placed into the shown w
     [[taken[0].id, breakfast.id, 1]],
   );
 });
+
+e2eTest('quick presses on the week arrow each move one week, label and page alike', async (s) => {
+  const token = await signUpThroughApi(s.server.url, `schedule-arrows-${Date.now()}@example.com`);
+  const { context, page } = await s.newPage();
+  // Wednesday 13 January: three weeks on is the week of Monday 1 February
+  await page.clock.install({ time: new Date('2027-01-13T10:00:00+01:00') });
+  await placeToken(page, token);
+  await page.goto(s.server.url);
+  await page.getByTestId('tab-home/schedule').click({ timeout: 30_000 });
+  await page.getByTestId('schedule-empty-week').waitFor();
+
+  const next = await page.getByTestId(TAB).getByTestId('weeks-slider-next').boundingBox();
+  assert.ok(next);
+  for (let press = 0; press < 3; press++) {
+    // the presses themselves are spaced as a quick finger spaces them, shorter than the slide
+    if (press > 0) await page.waitForTimeout(70);
+    await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+  }
+  await expectText(page, TAB, 'weeks-slider-label', '01.02 - 07.02');
+  // the pager has come to rest on that week: its Monday stands inside the screen
+  await page.waitForFunction(
+    () => {
+      const day = document.querySelector('[data-testid="schedule-day-2027-02-01-nutrition"]');
+      const box = day?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    },
+    null,
+    { timeout: 10_000 },
+  );
+  // and the label did not follow the pages passed on the way
+  await expectText(page, TAB, 'weeks-slider-label', '01.02 - 07.02');
+  await context.close();
+});
