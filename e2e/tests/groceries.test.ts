@@ -29,15 +29,12 @@ interface Line {
   isChecked: boolean;
 }
 
-/** Noon UTC of a weekday (0 = Monday) of the current week in Berlin, the browser's zone. */
+// The browser's fixed "now", a Wednesday: the schedule tab opens on its week.
+const NOW = new Date('2027-01-13T10:00:00+01:00');
+
+/** Noon UTC of a weekday (0 = Monday) of the week of NOW, Monday 11 January 2027. */
 function dayOfThisWeek(weekday: number): string {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  const today = new Date(Date.UTC(y, m - 1, d, 12));
-  const mondayOffset = (today.getUTCDay() + 6) % 7;
-  return new Date(Date.UTC(y, m - 1, d - mondayOffset + weekday, 12)).toISOString();
+  return new Date(Date.UTC(2027, 0, 11 + weekday, 12)).toISOString();
 }
 
 /** A two-serving soup of 300 г Jerusalem artichokes and 1 шт sour cream, in their seeded categories. */
@@ -83,6 +80,7 @@ e2eTest(
     }
 
     const { context, page } = await s.newPage({ locale: 'ru-RU' });
+    await page.clock.install({ time: NOW });
     await recordShares(page);
     await placeToken(page, token);
     await page.goto(s.server.url);
@@ -202,6 +200,7 @@ e2eTest(
     assert.ok(sourCream);
 
     const { context, page } = await s.newPage();
+    await page.clock.install({ time: NOW });
     await placeToken(page, token);
     await page.goto(s.server.url);
     await page.getByTestId('tab-home/schedule').click({ timeout: 20_000 });

@@ -140,6 +140,8 @@ async function sheetAtRest(page: Page) {
 e2eTest('a recipe is put into the menu from its preview and the placing is finished', async (s) => {
   const token = await signUpThroughApi(s.server.url, `recipes-menu-${Date.now()}@e2e.test`);
   const { context, page } = await s.newPage();
+  // "Current week" below is the week of this fixed Wednesday, whenever the test runs
+  await page.clock.install({ time: new Date('2027-01-13T10:00:00+01:00') });
   await placeToken(page, token);
   await page.goto(s.server.url);
 
