@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { placeToken, signUpThroughApi } from '../harness/api';
-import { expectBottomAnswersTaps } from '../harness/bottom-taps';
+import { expectBottomAnswersTaps, tapControl } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import { apiCaller, assertNoRawKeys, TABLES, tr, type Table } from '../harness/schedule-helpers';
 
@@ -286,8 +286,9 @@ for (const week of CASES) {
         subtitle(table, [[a, 1]]),
       );
 
-      // Clear next week through the header sheet and its question.
-      await page.getByTestId(TAB).getByTestId('weeks-slider-next').click();
+      // Clear next week through the header sheet and its question. The arrows sit under the
+      // toasts: a finger waits for them to go.
+      await tapControl(page, 'weeks-slider-next');
       await expectText(page, TAB, 'weeks-slider-label', tr(table, 'common.weeksSlider.nextWeek'));
       // A change of mind first: the question is cancelled and the week stays.
       await page.getByTestId('schedule-settings').click();
@@ -309,7 +310,7 @@ for (const week of CASES) {
       await assertNoRawKeys(page);
 
       // This week is untouched.
-      await page.getByTestId(TAB).getByTestId('weeks-slider-previous').click();
+      await tapControl(page, 'weeks-slider-previous');
       await expectText(
         page,
         TAB,
