@@ -33,8 +33,12 @@ async function hitElsewhere(page: Page, probe: HitProbe): Promise<string | null>
   }, probe);
 }
 
-async function waitUntilHit(page: Page, probe: HitProbe): Promise<void> {
-  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+async function waitUntilHit(
+  page: Page,
+  probe: HitProbe,
+  timeoutMs = SETTLE_TIMEOUT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
   let elsewhere = await hitElsewhere(page, probe);
   while (elsewhere !== null && Date.now() < deadline) {
     await page.waitForTimeout(100);
@@ -68,6 +72,18 @@ async function tapAt(page: Page, probe: HitProbe): Promise<void> {
     () => (window as unknown as { __clickMissed: string | null }).__clickMissed,
   );
   assert.equal(missed, null, `a real tap at ${probe.testId} reached ${missed}`);
+}
+
+/**
+ * A finger's tap on a control: once nothing covers its centre (a toast, a sheet on its way), a
+ * real tap there. Unlike a locator's click it never scrolls the screen to reach the control,
+ * which on a phone nothing would do either.
+ */
+export async function tapControl(page: Page, testId: string, timeoutMs = 10_000): Promise<void> {
+  const probe = await centreOf(page, testId);
+  assert.ok(probe, `${testId} is not drawn`);
+  await waitUntilHit(page, probe, timeoutMs);
+  await tapAt(page, probe);
 }
 
 export interface BottomTapsOptions {

@@ -30,15 +30,12 @@ interface Line {
   isChecked: boolean;
 }
 
-/** Noon UTC of a weekday (0 = Monday) of the current week in Berlin, the browser's zone. */
+// The browser's fixed "now", a Wednesday: the schedule tab opens on its week.
+const NOW = new Date('2027-01-13T10:00:00+01:00');
+
+/** Noon UTC of a weekday (0 = Monday) of the week of NOW, Monday 11 January 2027. */
 function dayOfThisWeek(weekday: number): string {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  const today = new Date(Date.UTC(y, m - 1, d, 12));
-  const mondayOffset = (today.getUTCDay() + 6) % 7;
-  return new Date(Date.UTC(y, m - 1, d - mondayOffset + weekday, 12)).toISOString();
+  return new Date(Date.UTC(2027, 0, 11 + weekday, 12)).toISOString();
 }
 
 /** A two-serving soup of 300 г Jerusalem artichokes and 1 шт sour cream, in their seeded categories. */
@@ -84,6 +81,7 @@ e2eTest(
     }
 
     const { context, page } = await s.newPage({ locale: 'ru-RU' });
+    await page.clock.install({ time: NOW });
     await recordShares(page);
     await placeToken(page, token);
     await page.goto(s.server.url);
@@ -162,8 +160,8 @@ e2eTest(
     );
     await expectBottomAnswersTaps(page, { bottomButtonTestId: 'shoplist-add-button' });
     const [shared] = await sharedTexts(page);
-    const shareLines = shared.split('\n');
-    assert.deepEqual(shareLines.slice(0, -1), [
+    // the test build has no download link: the text ends with the last group
+    assert.deepEqual(shared.split('\n'), [
       tr(RU, 'shoplist.shareMessage.title'),
       '',
       // groups in list order: the edited line changed last, so it comes first
@@ -172,9 +170,7 @@ e2eTest(
       '',
       '🥛 МОЛОЧКА',
       '• Сметана – 3 шт',
-      '',
     ]);
-    assert.ok(shareLines.at(-1)?.startsWith(`${tr(RU, 'shoplist.shareMessage.tryItNow')} 👉 `));
 
     // clear everything, without a question
     await page.getByTestId('shoplist-menu').click();
@@ -213,6 +209,7 @@ e2eTest(
     assert.ok(sourCream);
 
     const { context, page } = await s.newPage();
+    await page.clock.install({ time: NOW });
     await placeToken(page, token);
     await page.goto(s.server.url);
     await page.getByTestId('tab-home/schedule').click({ timeout: 20_000 });

@@ -98,6 +98,8 @@ async function storedAccount(
 
 e2eTest('a weight goal with body data: the whole onboarding, then the tabs', async (s) => {
   const { context, page } = await newDevicePage(s.browser, { locale: 'en-US' });
+  // A winter Wednesday in Berlin (UTC+1): the reminder's conversion below depends on the season.
+  await page.clock.install({ time: new Date('2027-01-13T10:00:00+01:00') });
   const email = newEmail('weight');
   await openEntry(page, s.server.url);
   await page.getByTestId('auth-sign-up-button').click();

@@ -146,6 +146,8 @@ async function sheetAtRest(page: Page) {
 e2eTest('a recipe is put into the menu from its preview and the placing is finished', async (s) => {
   const token = await signUpThroughApi(s.server.url, `recipes-menu-${Date.now()}@e2e.test`);
   const { context, page } = await s.newPage();
+  // "Current week" below is the week of this fixed Wednesday, whenever the test runs
+  await page.clock.install({ time: new Date('2027-01-13T10:00:00+01:00') });
   await placeToken(page, token);
   await page.goto(s.server.url);
 
@@ -181,5 +183,49 @@ e2eTest('a recipe is put into the menu from its preview and the placing is finis
   });
   await page.getByText('Pasta with tomatoes Scheduled').waitFor();
   await page.getByTestId('schedule-empty-week').waitFor();
+  await context.close();
+});
+
+e2eTest('leaving the recipe form asks first only when something was changed', async (s) => {
+  const token = await signUpThroughApi(s.server.url, `recipes-leave-${Date.now()}@e2e.test`);
+  const { context, page } = await s.newPage();
+  await placeToken(page, token);
+  await page.goto(s.server.url);
+  const question = page.getByText('Leave without saving? Your changes will be lost.');
+
+  // nothing typed: the back arrow leaves at once
+  await page.getByTestId('recipes-create-button').click({ timeout: 30_000 });
+  await page.getByTestId('recipe-form-name').waitFor();
+  await page.getByTestId('layout-back-button').click();
+  await page.getByTestId('recipes-create-button').waitFor();
+  assert.equal(await question.count(), 0);
+
+  // a name typed: the question comes, and staying keeps the name
+  await page.getByTestId('recipes-create-button').click();
+  await page.getByTestId('recipe-form-name').fill('Суп дня');
+  await page.getByTestId('layout-back-button').click();
+  await question.waitFor();
+  await assertNoRawKeys(page);
+  await page.getByTestId('backdrop-button-1').click();
+  await question.waitFor({ state: 'detached' });
+  await expectBottomAnswersTaps(page, { tabBar: false, bottomButtonTestId: 'recipe-form-save' });
+  assert.equal(await page.getByTestId('recipe-form-name').inputValue(), 'Суп дня');
+
+  // leaving for good drops the form
+  await page.getByTestId('layout-back-button').click();
+  await question.waitFor();
+  await page.getByTestId('backdrop-button-0').click();
+  await page.getByTestId('recipes-create-button').waitFor();
+  await expectBottomAnswersTaps(page, { bottomButtonTestId: 'recipes-create-button' });
+  assert.equal(await page.getByText('Суп дня').count(), 0);
+
+  // the edit form asks the same about a changed serving count
+  await page.getByText('Pasta with tomatoes').click();
+  await page.getByTestId('recipe-preview-edit').click();
+  await page.getByTestId('recipe-form-servings-plus').click();
+  await page.getByTestId('layout-back-button').filter({ visible: true }).click();
+  await question.waitFor();
+  await page.getByTestId('backdrop-button-0').click();
+  await page.getByTestId('recipe-preview-list').waitFor();
   await context.close();
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
-import { expectBottomAnswersTaps } from '../harness/bottom-taps';
+import { expectBottomAnswersTaps, tapControl } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import { apiCaller, assertNoRawKeys, TABLES, tr, type Table } from '../harness/schedule-helpers';
 
@@ -290,8 +290,9 @@ for (const week of CASES) {
         subtitle(table, [[a, 1]]),
       );
 
-      // Clear next week through the header sheet and its question.
-      await page.getByTestId(TAB).getByTestId('weeks-slider-next').click();
+      // Clear next week through the header sheet and its question. The arrows sit under the
+      // toasts: a finger waits for them to go.
+      await tapControl(page, 'weeks-slider-next');
       await expectText(page, TAB, 'weeks-slider-label', tr(table, 'common.weeksSlider.nextWeek'));
       // A change of mind first: the question is cancelled and the week stays.
       await page.getByTestId('schedule-settings').click();
@@ -314,7 +315,7 @@ for (const week of CASES) {
       await expectAccessible(page, 'menu, step 4');
 
       // This week is untouched.
-      await page.getByTestId(TAB).getByTestId('weeks-slider-previous').click();
+      await tapControl(page, 'weeks-slider-previous');
       await expectText(
         page,
         TAB,
@@ -374,4 +375,37 @@ e2eTest('a catalogue recipe is taken from the picker and placed into the shown w
     entries.map((e) => [e.recipeId, e.mealId, e.servingsCount]),
     [[taken[0].id, breakfast.id, 1]],
   );
+});
+
+e2eTest('quick presses on the week arrow each move one week, label and page alike', async (s) => {
+  const token = await signUpThroughApi(s.server.url, `schedule-arrows-${Date.now()}@example.com`);
+  const { context, page } = await s.newPage();
+  // Wednesday 13 January: three weeks on is the week of Monday 1 February
+  await page.clock.install({ time: new Date('2027-01-13T10:00:00+01:00') });
+  await placeToken(page, token);
+  await page.goto(s.server.url);
+  await page.getByTestId('tab-home/schedule').click({ timeout: 30_000 });
+  await page.getByTestId('schedule-empty-week').waitFor();
+
+  const next = await page.getByTestId(TAB).getByTestId('weeks-slider-next').boundingBox();
+  assert.ok(next);
+  for (let press = 0; press < 3; press++) {
+    // the presses themselves are spaced as a quick finger spaces them, shorter than the slide
+    if (press > 0) await page.waitForTimeout(70);
+    await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+  }
+  await expectText(page, TAB, 'weeks-slider-label', '01.02 - 07.02');
+  // the pager has come to rest on that week: its Monday stands inside the screen
+  await page.waitForFunction(
+    () => {
+      const day = document.querySelector('[data-testid="schedule-day-2027-02-01-nutrition"]');
+      const box = day?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    },
+    null,
+    { timeout: 10_000 },
+  );
+  // and the label did not follow the pages passed on the way
+  await expectText(page, TAB, 'weeks-slider-label', '01.02 - 07.02');
+  await context.close();
 });

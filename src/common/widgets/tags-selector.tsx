@@ -9,13 +9,18 @@ export interface TagsSelectorProps {
   availableValues: string[];
   value: string[];
   onChange: (value: string[]) => void;
+  /** What a tag reads as; the stored value is what is chosen and handed back. */
+  labelOf?: (value: string) => string;
   testID?: string;
 }
+
+const asStored = (value: string) => value;
 
 export function TagsSelector({
   availableValues,
   value,
   onChange,
+  labelOf = asStored,
   testID = 'tags-selector',
 }: TagsSelectorProps) {
   const columns = pairIntoColumns(availableValues);
@@ -41,7 +46,7 @@ export function TagsSelector({
                 aria-checked={isChosen}
                 onPress={() => onChange(toggleTag(value, text))}
               >
-                {text}
+                {labelOf(text)}
               </Tag>
             );
           })}

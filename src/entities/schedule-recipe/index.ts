@@ -6,7 +6,15 @@ export {
   isOnDay,
   type DayNutrition,
 } from './model/day-nutrition';
-export { buildClearWeekBody, getPageWeek, getWeekLabel } from './model/week-pager';
+export {
+  buildClearWeekBody,
+  getPageWeek,
+  getWeekLabel,
+  pageReported,
+  pressArrow,
+  START_POSITION,
+  type PagerPosition,
+} from './model/week-pager';
 export {
   ChooseRecipeScheduleCard,
   RecipeUI,

@@ -3,31 +3,49 @@ import { StyleSheet } from 'react-native';
 import InfinitePager, { type InfinitePagerImperativeApi } from 'react-native-infinite-pager';
 
 import type { Week } from '@/common/utils/week';
-import { getPageWeek } from '@/entities/schedule-recipe';
+import {
+  getPageWeek,
+  pageReported,
+  pressArrow,
+  START_POSITION,
+  type PagerPosition,
+} from '@/entities/schedule-recipe';
 
 /**
- * The selected week of an endless week pager: always the base week plus the page on screen.
- * The arrows move the pager; the page change that follows sets the same week again.
+ * The selected week of an endless week pager: the base week plus the page the pager shows or is
+ * heading for. The arrows move the pager to that page; the page changes it reports while getting
+ * there leave it be.
  */
 export function useWeekPager(baseWeek: Week) {
   const pagerRef = useRef<InfinitePagerImperativeApi>(null);
+  // Read and written synchronously: presses closer together than a render still add up.
+  const position = useRef<PagerPosition>(START_POSITION);
   const [page, setPage] = useState(0);
 
-  const onPreviousWeek = useCallback(() => {
-    setPage((current) => current - 1);
-    pagerRef.current?.decrementPage({ animated: true });
+  const moveTo = useCallback((next: PagerPosition) => {
+    position.current = next;
+    setPage(next.page);
   }, []);
-  const onNextWeek = useCallback(() => {
-    setPage((current) => current + 1);
-    pagerRef.current?.incrementPage({ animated: true });
-  }, []);
+  const step = useCallback(
+    (direction: 1 | -1) => {
+      moveTo(pressArrow(position.current, direction));
+      pagerRef.current?.setPage(position.current.page, { animated: true });
+    },
+    [moveTo],
+  );
+  const onPreviousWeek = useCallback(() => step(-1), [step]);
+  const onNextWeek = useCallback(() => step(1), [step]);
+  const onPageChange = useCallback(
+    (reported: number) => moveTo(pageReported(position.current, reported)),
+    [moveTo],
+  );
 
   return {
     selectedWeek: getPageWeek(baseWeek, page),
     onPreviousWeek,
     onNextWeek,
     pagerRef,
-    onPageChange: setPage,
+    onPageChange,
   };
 }
 

@@ -131,22 +131,30 @@ describe('adding a line', () => {
 });
 
 describe('changing a line', () => {
-  it('saves an untouched line of 0.5 кг in an English interface as it was', async () => {
-    const requests = answerByPath({
-      'GET /v1/ingredients/v2/units': UNITS,
-      'PATCH /v1/crud/shoplist-item/9': item({}),
-    });
-    renderScreen(UpdateShoplistItemScreen, {
-      params: { item: item({}) },
-      probes: [routes.main.shopList],
-    });
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    expect(screen.getByText('кг')).toBeTruthy();
-    fireEvent.press(saveButton());
-    await screen.findByTestId(`probe-${routes.main.shopList}`);
-    expect(sentBody(requests, 'PATCH')).toEqual({ count: 0.5, unit: 'кг', category: null });
-    expect(show).toHaveBeenCalledWith({ type: 'success', text1: 'Item updated' });
-  });
+  it.each([
+    [0.5, '0.5'],
+    // a scaled amount whose shortest form is in exponent notation
+    [1e-7, '0.0000001'],
+  ])(
+    'saves an untouched line of %p кг in an English interface as it was, shown as %s',
+    async (count, shown) => {
+      const requests = answerByPath({
+        'GET /v1/ingredients/v2/units': UNITS,
+        'PATCH /v1/crud/shoplist-item/9': item({ count }),
+      });
+      renderScreen(UpdateShoplistItemScreen, {
+        params: { item: item({ count }) },
+        probes: [routes.main.shopList],
+      });
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      expect(screen.getByText('кг')).toBeTruthy();
+      expect(screen.getByTestId('shoplist-item-count').props.value).toBe(shown);
+      fireEvent.press(saveButton());
+      await screen.findByTestId(`probe-${routes.main.shopList}`);
+      expect(sentBody(requests, 'PATCH')).toEqual({ count, unit: 'кг', category: null });
+      expect(show).toHaveBeenCalledWith({ type: 'success', text1: 'Item updated' });
+    },
+  );
 
   it.each([
     ['without a count', { count: null }],

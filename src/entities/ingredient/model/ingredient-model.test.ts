@@ -6,7 +6,7 @@ import {
   createEmptyIngredientFormValue,
   validateIngredientFormValue,
 } from './ingredient-form-value';
-import { normalizeQuantityInput, parseQuantity } from './quantity';
+import { formatQuantity, normalizeQuantityInput, parseQuantity } from './quantity';
 import { DEFAULT_INGREDIENT_UNIT_OPTION, findUnitOptionByValue, toUnitOption } from './units';
 
 afterEach(async () => {
@@ -45,6 +45,23 @@ describe('quantities', () => {
   test('a number too large to be finite is refused', () => {
     expect(parseQuantity('9'.repeat(400))).toBeUndefined();
   });
+
+  test.each([
+    [2, '2'],
+    [1.5, '1.5'],
+    [0.000001, '0.000001'],
+    [1e-7, '0.0000001'],
+    [1.25e-8, '0.0000000125'],
+    [123456.789, '123456.789'],
+    [1e21, '1000000000000000000000'],
+    [1.5e22, '15000000000000000000000'],
+  ])(
+    '%p is written as the plain decimal %s, which reads back as the same amount',
+    (count, text) => {
+      expect(formatQuantity(count)).toBe(text);
+      expect(parseQuantity(text)).toBe(count);
+    },
+  );
 });
 
 describe('units', () => {

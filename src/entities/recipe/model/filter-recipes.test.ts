@@ -1,4 +1,5 @@
 import type { RecipeRestModel, RecipesCategoryRestModel } from '@/api';
+import { i18n } from '@/common/localization';
 
 import { filterRecipes } from './filter-recipes';
 
@@ -24,10 +25,13 @@ const recipes = [
 ];
 
 describe('filterRecipes', () => {
+  beforeAll(() => i18n.changeLanguage('ru'));
+  afterAll(() => i18n.changeLanguage('en'));
+
   it.each([
     ['no filter keeps all in order', '', [], [1, 2, 3, 4]],
-    ['search ignores case and reads name only', 'БОРЩ', [], [1, 4]],
-    ['search never reads enName', 'borscht', [], []],
+    ['search ignores case and reads the shown name', 'БОРЩ', [], [1, 4]],
+    ['the Russian interface shows and searches name, not enName', 'borscht', [], []],
     ['category by id or by tag', '', [1], [1, 3]],
     ['several categories', '', [1, 2], [1, 2, 3]],
     ['search and category together', 'борщ', [1], [1]],
@@ -35,6 +39,17 @@ describe('filterRecipes', () => {
     expect(filterRecipes(recipes, categories, { search, categoryIds }).map((r) => r.id)).toEqual(
       ids,
     );
+  });
+
+  it('in the English interface searches the English name the card shows, else name', async () => {
+    await i18n.changeLanguage('en');
+    const found = (search: string) =>
+      filterRecipes(recipes, categories, { search, categoryIds: [] }).map((r) => r.id);
+    expect(found('BORSCHT')).toEqual([1]);
+    // the stored Russian name of a recipe shown in English is not what the user reads
+    expect(found('Борщ')).toEqual([4]);
+    expect(found('пирог')).toEqual([2]);
+    await i18n.changeLanguage('ru');
   });
 
   it('matches tags only against chosen categories that are loaded', () => {

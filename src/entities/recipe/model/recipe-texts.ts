@@ -1,4 +1,5 @@
-import { i18n } from '@/common/localization';
+import type { RecipesCategoryRestModel } from '@/api';
+import { i18n, ifEnglish } from '@/common/localization';
 import { pluralize, TimeUtils } from '@/common/utils';
 
 /** "4 servings", in the interface language current at the call. */
@@ -20,4 +21,16 @@ export function formatCookTimeAndServings(
   const servings = formatServings(servingsCount);
   if (typeof cookTimeMinutes !== 'number' || Number.isNaN(cookTimeMinutes)) return servings;
   return `${TimeUtils.humanizeCookTime(cookTimeMinutes)} | ${servings}`;
+}
+
+/**
+ * A tag as the screens show it: a tag that names one of the user's categories (tags store the
+ * category's `name`) reads as that category does; any other tag as stored.
+ */
+export function tagLabel(
+  tag: string,
+  categories: readonly RecipesCategoryRestModel[] | undefined,
+): string {
+  const category = categories?.find((candidate) => candidate.name === tag);
+  return category ? ifEnglish(category.enName, category.name) : tag;
 }

@@ -2,7 +2,14 @@ import dayjs from 'dayjs';
 
 import { getCurrentWeek, getDayWeek, getNextWeek } from '@/common/utils/week';
 
-import { buildClearWeekBody, getPageWeek, getWeekLabel } from './week-pager';
+import {
+  buildClearWeekBody,
+  getPageWeek,
+  getWeekLabel,
+  pageReported,
+  pressArrow,
+  START_POSITION,
+} from './week-pager';
 
 const t = (key: string) => `<${key}>`;
 
@@ -45,5 +52,45 @@ describe('buildClearWeekBody', () => {
       weekStart: dayjs('2027-10-25T00:00').toISOString(),
       weekEnd: dayjs('2027-10-31T00:00').toISOString(),
     });
+  });
+});
+
+describe('week pager position', () => {
+  type Step = { press: 1 | -1 } | { report: number };
+  const press = (step: 1 | -1): Step => ({ press: step });
+  const report = (page: number): Step => ({ report: page });
+  const after = (steps: Step[]) =>
+    steps.reduce(
+      (position, step) =>
+        'press' in step ? pressArrow(position, step.press) : pageReported(position, step.report),
+      START_POSITION,
+    );
+
+  it.each([
+    ['three quick presses, before any page is passed', [press(1), press(1), press(1)], 3, true],
+    [
+      'the pages passed on the way to the third',
+      [press(1), press(1), press(1), report(1), report(2)],
+      3,
+      true,
+    ],
+    [
+      'a press while passing page 1 of a move to 2',
+      [press(1), press(1), report(1), press(1), report(2)],
+      3,
+      true,
+    ],
+    ['arriving', [press(1), press(1), report(1), report(2)], 2, false],
+    ['a swipe at rest', [report(-2)], -2, false],
+    ['back and forth before the pager moved: no report will come', [press(-1), press(1)], 0, false],
+    [
+      'the user turning the pager away from the target',
+      [press(1), press(1), report(1), report(0)],
+      0,
+      false,
+    ],
+  ] satisfies [string, Step[], number, boolean][])('%s', (_title, steps, page, moving) => {
+    const position = after(steps);
+    expect([position.page, position.moving]).toEqual([page, moving]);
   });
 });

@@ -23,3 +23,39 @@ export function getWeekLabel(week: Week, t: (key: string) => string): string {
 export function buildClearWeekBody(week: Week): { weekStart: string; weekEnd: string } {
   return { weekStart: week.start.toISOString(), weekEnd: week.end.toISOString() };
 }
+
+/**
+ * Where a week pager stands: the page its label shows, the page the pager last reported, and
+ * whether an arrow's move towards `page` is running.
+ */
+export interface PagerPosition {
+  page: number;
+  reported: number;
+  moving: boolean;
+}
+
+export const START_POSITION: PagerPosition = { page: 0, reported: 0, moving: false };
+
+/**
+ * An arrow press counts from the page the pager is heading for, not from the last one it settled
+ * on: quick presses each move one more week. A move back onto the page the pager stands on
+ * brings no report, so it is not waited for.
+ */
+export function pressArrow(position: PagerPosition, step: 1 | -1): PagerPosition {
+  const page = position.page + step;
+  return { page, reported: position.reported, moving: page !== position.reported };
+}
+
+/**
+ * The pager reports each page it passes. While an arrow's move runs, the pages on the way to its
+ * target leave the label where it is. A report at rest, at the target, or away from the target
+ * (the user took hold of the pager) is where the pager is.
+ */
+export function pageReported(position: PagerPosition, reported: number): PagerPosition {
+  const onTheWay =
+    position.moving &&
+    reported !== position.page &&
+    Math.abs(position.page - reported) < Math.abs(position.page - position.reported);
+  if (onTheWay) return { ...position, reported };
+  return { page: reported, reported, moving: false };
+}

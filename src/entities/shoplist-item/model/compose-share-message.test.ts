@@ -73,21 +73,23 @@ describe('composeShareMessage', () => {
     ]);
   });
 
-  it('writes amounts unrounded, and only with a unit', () => {
+  it('writes amounts unrounded, as plain decimals, and only with a unit', () => {
     const text = composeShareMessage(
       [
         item({ name: 'a', count: 1.005, unit: 'kg' }),
         item({ name: 'b', count: 1.5, unit: null }),
         item({ name: 'c', count: 0, unit: 'kg' }),
         item({ name: 'd', count: 0.1 + 0.2, unit: 'l' }),
+        item({ name: 'e', count: 1e-7, unit: 'kg' }),
       ],
       LINK,
     );
-    expect(text.split('\n').slice(3, 7)).toEqual([
+    expect(text.split('\n').slice(3, 8)).toEqual([
       '• a – 1.005 kg',
       '• b',
       '• c',
       `• d – ${String(0.1 + 0.2)} l`,
+      '• e – 0.0000001 kg',
     ]);
   });
 
@@ -107,6 +109,17 @@ describe('composeShareMessage', () => {
     expect(composeShareMessage([], LINK)).toBe(
       `🛒 GROCERIES LIST FROM KEMLA\n\nTry Kemla now 👉 ${LINK}`,
     );
+  });
+
+  it.each([
+    [
+      'a list',
+      [item({ name: 'Salt' })],
+      '🛒 GROCERIES LIST FROM KEMLA\n\n\u{1F37D}\u{FE0F} OTHER\n• Salt',
+    ],
+    ['no items', [], '🛒 GROCERIES LIST FROM KEMLA'],
+  ])('without a link leaves out the line that would give it, for %s', (_title, items, text) => {
+    expect(composeShareMessage(items, '')).toBe(text);
   });
 
   it('does not take inherited object keys for emojis', () => {

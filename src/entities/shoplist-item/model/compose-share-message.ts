@@ -1,6 +1,7 @@
 import type { ShoplistItemRestModel } from '@/api';
 import { DOWNLOAD_LINK } from '@/common/config/download-link';
 import { i18n } from '@/common/localization';
+import { formatQuantity } from '@/entities/ingredient';
 
 /** The emoji heading a category in the share text; only these Russian names have their own. */
 export const categoryEmojis: Readonly<Record<string, string>> = {
@@ -31,16 +32,15 @@ export const categoryEmojis: Readonly<Record<string, string>> = {
 export const FALLBACK_CATEGORY_EMOJI = '\u{1F37D}\u{FE0F}';
 
 function itemLine({ name, count, unit }: ShoplistItemRestModel): string {
-  // String() gives the shortest text that reads back as the same number
   if (count !== null && count !== undefined && count !== 0 && unit) {
-    return `• ${name} – ${String(count)} ${unit}`;
+    return `• ${name} – ${formatQuantity(count)} ${unit}`;
   }
   return `• ${name}`;
 }
 
 /**
  * The plain text the groceries tab shares: a title, one block per category (trimmed, blank ones
- * in the fallback group) in order of first appearance, and the download line. Texts follow the
+ * in the fallback group) in order of first appearance, and the download line when there is a link. Texts follow the
  * interface language current at the call.
  */
 export function composeShareMessage(
@@ -66,6 +66,11 @@ export function composeShareMessage(
     lines.push(...members.map(itemLine));
     lines.push('');
   }
-  lines.push(`${i18n.t('shoplist.shareMessage.tryItNow')} 👉 ${downloadLink}`);
+  if (downloadLink !== '') {
+    lines.push(`${i18n.t('shoplist.shareMessage.tryItNow')} 👉 ${downloadLink}`);
+  } else {
+    // No link to introduce: the text ends with the last group.
+    lines.pop();
+  }
   return lines.join('\n');
 }

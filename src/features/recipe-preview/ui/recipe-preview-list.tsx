@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { NutritionRestModel, RecipeRestModel } from '@/api';
+import type { NutritionRestModel, RecipeRestModel, RecipesCategoryRestModel } from '@/api';
 import { ifEnglish } from '@/common/localization';
 import { colors } from '@/common/theme/colors';
 import { AppText } from '@/common/ui/app-text';
 import { Icon, type GlyphName } from '@/common/ui/icon';
 import { Tag } from '@/common/ui/tag';
 import { formatQuantity, Ingredient } from '@/entities/ingredient';
-import { formatServings, RecipeImage } from '@/entities/recipe';
+import { formatServings, RecipeImage, tagLabel } from '@/entities/recipe';
 import { TimeUtils } from '@/common/utils';
 
 import { HyperlinkText } from './hyperlink-text';
@@ -34,6 +34,8 @@ export interface RecipePreviewListProps {
   recipeData?: RecipePreviewData | null;
   nutrition?: NutritionRestModel | null;
   isLoading: boolean;
+  /** The user's categories, through which tags naming one read as the category does. */
+  categories?: readonly RecipesCategoryRestModel[];
 }
 
 function SectionTitle({ glyph, children }: { glyph: GlyphName; children: ReactNode }) {
@@ -54,7 +56,12 @@ function NutritionCell({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function RecipePreviewList({ recipeData, nutrition, isLoading }: RecipePreviewListProps) {
+export function RecipePreviewList({
+  recipeData,
+  nutrition,
+  isLoading,
+  categories,
+}: RecipePreviewListProps) {
   const { t } = useTranslation();
   if (isLoading || !recipeData) return <RecipePreviewSkeleton />;
 
@@ -77,7 +84,7 @@ export function RecipePreviewList({ recipeData, nutrition, isLoading }: RecipePr
       {tags && tags.length > 0 ? (
         <View style={styles.tags}>
           {tags.map((tag) => (
-            <AppText key={tag} variant="text3">{`#${tag}`}</AppText>
+            <AppText key={tag} variant="text3">{`#${tagLabel(tag, categories)}`}</AppText>
           ))}
         </View>
       ) : null}

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useSta
 
 import type { IngredientFormValue } from '@/entities/ingredient';
 
-import type { CreateRecipeFormValues } from '../model/recipe-form-values';
+import { type CreateRecipeFormValues, hasUnsavedChanges } from '../model/recipe-form-values';
 
 export interface RecipeForm {
   values: CreateRecipeFormValues;
@@ -14,6 +14,8 @@ export interface RecipeForm {
   /** Lines are found by identity: the very record that was handed out is replaced in place. */
   replaceLine: (line: IngredientFormValue, next: IngredientFormValue) => void;
   removeLine: (line: IngredientFormValue) => void;
+  /** Something differs from what the flow started with. */
+  isDirty: boolean;
 }
 
 const RecipeFormContext = createContext<RecipeForm | null>(null);
@@ -26,7 +28,8 @@ export function RecipeFormProvider({
   defaultValues: () => CreateRecipeFormValues;
   children?: ReactNode;
 }) {
-  const [values, setValues] = useState<CreateRecipeFormValues>(defaultValues);
+  const [initial] = useState<CreateRecipeFormValues>(defaultValues);
+  const [values, setValues] = useState<CreateRecipeFormValues>(initial);
 
   const setValue = useCallback<RecipeForm['setValue']>(
     (name, value) => setValues((current) => ({ ...current, [name]: value })),
@@ -55,8 +58,15 @@ export function RecipeFormProvider({
   );
 
   const form = useMemo(
-    () => ({ values, setValue, appendLine, replaceLine, removeLine }),
-    [values, setValue, appendLine, replaceLine, removeLine],
+    () => ({
+      values,
+      setValue,
+      appendLine,
+      replaceLine,
+      removeLine,
+      isDirty: hasUnsavedChanges(initial, values),
+    }),
+    [initial, values, setValue, appendLine, replaceLine, removeLine],
   );
   return <RecipeFormContext.Provider value={form}>{children}</RecipeFormContext.Provider>;
 }

@@ -1,8 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
+import { type NavigationAction, usePreventRemove } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { track } from '@/common/analytics';
+import { useBackdrop } from '@/common/backdrop';
 import { DefaultLayout } from '@/common/layouts';
 import { ifEnglish } from '@/common/localization';
 import { AppButton } from '@/common/ui/app-button';
@@ -14,7 +16,7 @@ import { Tag } from '@/common/ui/tag';
 import { UploadPhoto } from '@/features/upload';
 import { Accordion, TagsSelector } from '@/common/widgets';
 import { Ingredient, type IngredientFormValue } from '@/entities/ingredient';
-import { useMyRecipeCategories } from '@/entities/recipe';
+import { tagLabel, useMyRecipeCategories } from '@/entities/recipe';
 import { useFlowNavigation } from './use-flow-navigation';
 
 import {
@@ -35,6 +37,10 @@ export interface RecipeFormScreenProps {
   nameInputRef?: RefObject<TextInput | null>;
 }
 
+// What the back arrow and the hardware back send; a save's own navigation is never asked about.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+const isBackAction = (action: NavigationAction) => BACK_ACTIONS.has(action.type);
+
 function shownName(record: { name: string; enName?: string | null }): string {
   return ifEnglish(record.enName, record.name);
 }
@@ -51,7 +57,28 @@ export function RecipeFormScreen({
   const flow = useRecipeFlow();
   const navigation = useFlowNavigation();
   const { categories } = useMyRecipeCategories();
-  const { values, setValue, removeLine } = useRecipeForm();
+  const { values, setValue, removeLine, isDirty } = useRecipeForm();
+  const { showBackdrop } = useBackdrop();
+
+  // Unsaved changes are not thrown away without a word: leaving asks first.
+  usePreventRemove(isDirty, ({ data }) => {
+    if (!isBackAction(data.action)) {
+      navigation.dispatch(data.action);
+      return;
+    }
+    showBackdrop({
+      mode: 'buttons',
+      title: t('common.leaveFormAlert.title'),
+      buttons: [
+        {
+          title: t('common.leaveFormAlert.accept'),
+          variant: 'red',
+          callback: () => navigation.dispatch(data.action),
+        },
+        { title: t('recipePreview.deleteRecipeAlertReject'), variant: 'black', callback: () => {} },
+      ],
+    });
+  });
 
   if (!categories) {
     return <DefaultLayout title={t(flow.texts.title)} withScrollViewChildrenContainer={false} />;
@@ -156,6 +183,7 @@ export function RecipeFormScreen({
             <TagsSelector
               testID="recipe-form-tags-selector"
               availableValues={categories.map((category) => category.name)}
+              labelOf={(tag) => tagLabel(tag, categories)}
               value={values.tags}
               onChange={(tags) => setValue('tags', tags)}
             />

@@ -8,6 +8,7 @@ import {
   buildUpdateRecipeV2Dto,
   createRecipeDefaultValues,
   type CreateRecipeFormValues,
+  hasUnsavedChanges,
   isRecipeFormValid,
   updateRecipeDefaultValues,
 } from './recipe-form-values';
@@ -91,6 +92,26 @@ describe('recipe form to request body', () => {
       tags: ['Супы'],
     });
     expect('tags' in buildUpdateRecipeV2Dto({ ...VALID, tags: [] }, 12)).toBe(false);
+  });
+});
+
+describe('unsaved changes', () => {
+  const start: CreateRecipeFormValues = { ...VALID, ingredients: [boundLine] };
+  test.each([
+    [
+      'the same values in new records',
+      { ...start, tags: [], ingredients: [{ ...boundLine }] },
+      false,
+    ],
+    ['a field typed and emptied again', { ...start, description: '' }, false],
+    ['a new name', { ...start, name: 'Борщ зелёный' }, true],
+    ['one serving more', { ...start, mealsCount: 5 }, true],
+    ['a tag chosen', { ...start, tags: ['Супы'] }, true],
+    ['a line added', { ...start, ingredients: [boundLine, newLine] }, true],
+    ['a line amount changed', { ...start, ingredients: [{ ...boundLine, count: '3' }] }, true],
+    ['a line removed', { ...start, ingredients: [] }, true],
+  ])('%s: %p', (_title, current, changed) => {
+    expect(hasUnsavedChanges(start, current)).toBe(changed);
   });
 });
 

@@ -136,3 +136,38 @@ export function buildUpdateRecipeV2Dto(
 ): UpdateRecipeV2Dto {
   return { recipeId, ...buildCreateRecipeV2Dto(values) };
 }
+
+const TEXT_FIELDS = [
+  'imageUrl',
+  'name',
+  'categoryId',
+  'description',
+  'cookTimeHours',
+  'cookTimeMinutes',
+] as const;
+
+function lineKey(line: IngredientFormValue): string {
+  return JSON.stringify([
+    line.ingredientName,
+    line.count,
+    line.unit.value,
+    line.category?.id ?? null,
+    line.existingIngredient?.id ?? null,
+  ]);
+}
+
+/**
+ * Whether leaving would lose anything: a field differs from what the form started with (an
+ * emptied field counts as never filled).
+ */
+export function hasUnsavedChanges(
+  initial: CreateRecipeFormValues,
+  current: CreateRecipeFormValues,
+): boolean {
+  if (TEXT_FIELDS.some((field) => (initial[field] ?? '') !== (current[field] ?? ''))) return true;
+  if (initial.mealsCount !== current.mealsCount) return true;
+  if (initial.tags.join('\n') !== current.tags.join('\n')) return true;
+  return (
+    initial.ingredients.map(lineKey).join('\n') !== current.ingredients.map(lineKey).join('\n')
+  );
+}

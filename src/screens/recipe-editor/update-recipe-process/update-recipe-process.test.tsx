@@ -55,6 +55,10 @@ test('the update form saves the whole recipe, cleared fields left out, and opens
   fireEvent.changeText(screen.getByTestId('recipe-form-cook-hours'), '');
   fireEvent.changeText(screen.getByTestId('recipe-form-cook-minutes'), '');
   fireEvent.press(screen.getByTestId('recipe-form-tags-header'));
+  // the chip reads as the category does in English, and toggles the stored name
+  expect(screen.getByTestId('recipe-form-tags-selector-tag-Завтраки')).toHaveTextContent(
+    'Breakfasts',
+  );
   fireEvent.press(screen.getByTestId('recipe-form-tags-selector-tag-Завтраки'));
   fireEvent.press(screen.getByTestId('recipe-form-ingredient-0-delete'));
   fireEvent.press(screen.getByTestId('recipe-form-save'));

@@ -34,19 +34,50 @@ const RECIPE: RecipeRestModel = {
 };
 
 describe('recipe share text', () => {
-  test('English titles around the stored Russian texts: ten lines for two ingredients', () => {
+  test('in English the names and description the preview shows: ten lines for two ingredients', () => {
     expect(buildRecipeShareText(RECIPE, t, 'https://get.example').split('\n')).toEqual([
+      'Recipe "Borscht"',
+      '',
+      'Cooking method',
+      'Cook for an hour',
+      '',
+      'Ingredients',
+      'Beetroot 1.5 кг',
+      'Water 0.25 л',
+      '',
+      'Try Kemla now 👉 https://get.example',
+    ]);
+  });
+
+  test('in English a record without English twins keeps its stored texts', () => {
+    const own = {
+      ...RECIPE,
+      enName: null,
+      enDescription: '',
+      ingredients: [
+        { ...RECIPE.ingredients![0], ingredient: { id: 3, name: 'Укроп', categoryId: 1 } },
+      ],
+    };
+    expect(buildRecipeShareText(own, t, 'https://get.example').split('\n').slice(0, 7)).toEqual([
       'Recipe "Борщ"',
       '',
       'Cooking method',
       'Варить час',
       '',
       'Ingredients',
-      'Свёкла 1.5 кг',
-      'Вода 0.25 л',
-      '',
-      'Try Kemla now 👉 https://get.example',
+      'Укроп 1.5 кг',
     ]);
+  });
+
+  test('in Russian the stored texts; without a link the text ends with the ingredients', async () => {
+    await i18n.changeLanguage('ru');
+    const text = buildRecipeShareText(RECIPE, t, '');
+    await i18n.changeLanguage('en');
+    expect(text).toBe(
+      ['Рецепт "Борщ"', '', 'Способ приготовления', 'Варить час', '', 'Ингредиенты']
+        .concat(['Свёкла 1.5 кг', 'Вода 0.25 л'])
+        .join('\n'),
+    );
   });
 
   test('without description or ingredients the three titles stay, with an empty description line', async () => {

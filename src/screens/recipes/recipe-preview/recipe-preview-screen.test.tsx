@@ -67,6 +67,17 @@ describe('RecipePreviewScreen', () => {
     expect(screen.getByText('https://example.com/soup')).toBeTruthy();
   });
 
+  test('a tag naming a category reads as the category does; other tags as stored', async () => {
+    answerByPath({
+      'GET /v1/crud/recipes/5': { ...SAMPLE, tags: ['Супы', 'Дача'] },
+      'GET /v1/crud/recipe-categories': [SAMPLE.category],
+    });
+    renderScreen(RecipePreviewScreen, { name: 'home/recipePreview', params: { recipeId: 5 } });
+    await screen.findByText('#Soups');
+    expect(screen.getByText('#Дача')).toBeTruthy();
+    expect(screen.queryByText('#Супы')).toBeNull();
+  });
+
   test('read-only: no header actions and no add-to button', async () => {
     serve({ ...SAMPLE, source: null });
     renderScreen(RecipePreviewScreen, {

@@ -19,6 +19,7 @@ import { shareSheet } from '@/common/platform/share-sheet';
 import { useAppToast } from '@/common/toast';
 import { Icon } from '@/common/ui/icon';
 import { getCurrentWeek } from '@/common/utils';
+import { useMyRecipeCategories } from '@/entities/recipe';
 import { RecipePreviewList, RecipePreviewSkeleton } from '@/features/recipe-preview';
 import { routes, useMainStackNavigation, type RecipePreviewParams } from '@/navigation';
 import { ShopListTabActiveIcon } from '@/navigation/icons';
@@ -58,6 +59,7 @@ export function RecipePreviewScreen() {
   );
   const [deleteRecipe, { isLoading: isDeleting }] =
     useDeleteOneBaseRecipeCrudControllerRecipeRestModelMutation();
+  const { categories } = useMyRecipeCategories();
 
   useEffect(() => {
     if (recipe) trackSeen(recipe);
@@ -175,7 +177,12 @@ export function RecipePreviewScreen() {
         ) : undefined
       }
     >
-      <RecipePreviewList recipeData={recipe} nutrition={recipe.nutrition} isLoading={false} />
+      <RecipePreviewList
+        recipeData={recipe}
+        nutrition={recipe.nutrition}
+        isLoading={false}
+        categories={categories}
+      />
     </DefaultLayout>,
   );
 }

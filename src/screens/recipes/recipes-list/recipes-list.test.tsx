@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RecipeRestModel } from '@/api';
+import { appRtkApi, type RecipeRestModel } from '@/api';
 import { track } from '@/common/analytics';
 
 import { answerByPath, renderScreen } from '@/testing';
@@ -42,6 +43,8 @@ beforeAll(() => {
 afterAll(() => jest.mocked(console.error).mockRestore());
 
 describe('RecipesList', () => {
+  beforeEach(() => jest.mocked(track).mockClear());
+
   test.each([
     [5, false],
     [6, true],
@@ -52,7 +55,7 @@ describe('RecipesList', () => {
     expect(screen.queryByTestId('recipes-search-input') !== null).toBe(shown);
   });
 
-  test('search compares the stored name only, in any case; no match shows the not-found state', async () => {
+  test('search compares the name the card shows, in any case; no match shows the not-found state', async () => {
     serve([
       ...recipes(5),
       recipe(10, 'Борщ', { enName: 'Borscht' }),
@@ -60,12 +63,43 @@ describe('RecipesList', () => {
     ]);
     renderScreen(ListScreen);
     const input = await screen.findByTestId('recipes-search-input');
-    fireEvent.changeText(input, 'БОР');
+    fireEvent.changeText(input, 'BORS');
     await waitFor(() => expect(screen.queryByTestId('recipe-card-1')).toBeNull());
     expect(screen.getByTestId('recipe-card-10')).toBeTruthy();
-    fireEvent.changeText(input, 'borscht');
+    expect(screen.queryByTestId('recipe-card-11')).toBeNull();
+    fireEvent.changeText(input, 'блюдо 3');
+    await screen.findByTestId('recipe-card-3');
+    // the stored Russian name of a card drawn in English is not searched
+    fireEvent.changeText(input, 'борщ');
     await screen.findByTestId('recipes-list-not-found');
   });
+
+  test.each([
+    ['a search', (input: ReactTestInstance) => fireEvent.changeText(input, 'Блюдо 6')],
+    ['a chosen chip', () => fireEvent.press(screen.getByTestId('recipes-filter-category-1'))],
+  ])(
+    '%s clears when the list shrinks below six and its control hides',
+    async (_title, applyFilter) => {
+      const all = [...recipes(5), recipe(6, 'Блюдо 6', { categoryId: 1 })];
+      serve(all);
+      const { store } = renderScreen(ListScreen);
+      applyFilter(await screen.findByTestId('recipes-search-input'));
+      await waitFor(() => expect(screen.queryByTestId('recipe-card-1')).toBeNull());
+
+      // the filtered recipe goes (deleted elsewhere): five are left and the controls hide
+      serve(all.slice(0, 5));
+      store.dispatch(appRtkApi.util.invalidateTags(['Recipe']));
+      await screen.findByTestId('recipe-card-1');
+      expect(screen.queryByTestId('recipes-search-input')).toBeNull();
+      expect(screen.queryByTestId('recipes-list-not-found')).toBeNull();
+
+      // six again: the controls come back empty
+      serve([...all.slice(0, 5), recipe(7, 'Блюдо 7')]);
+      store.dispatch(appRtkApi.util.invalidateTags(['Recipe']));
+      expect(await screen.findByTestId('recipes-search-input')).toHaveProp('value', '');
+      expect(screen.getByTestId('recipe-card-7')).toBeTruthy();
+    },
+  );
 
   test('category chips choose by id or tag, send the event on both presses, and All clears them', async () => {
     serve([

@@ -35,6 +35,7 @@ export const FILTERS_MIN_RECIPES = 6;
 const ONBOARDING_CARD_INDEX = 3;
 const LOADING_CARDS = 10;
 const GAP = 16;
+const NO_CATEGORIES: number[] = [];
 
 const defaultRenderRecipeCard = ({ recipe, isLoading }: RecipeCardRenderArgs) => (
   <RecipesListRecipeCard recipe={recipe} isLoading={isLoading} />
@@ -52,12 +53,24 @@ export function RecipesList({
   const { categories } = useMyRecipeCategories();
   const [search, setSearch] = useState('');
   const [chosenCategoryIds, setChosenCategoryIds] = useState<number[]>([]);
+  const showFilters = hasAnyRecipe && (recipes?.length ?? 0) >= FILTERS_MIN_RECIPES;
+  // Filters the user can no longer see or undo must not hide recipes: they clear with their
+  // controls.
+  if (!showFilters && (search !== '' || chosenCategoryIds.length > 0)) {
+    setSearch('');
+    setChosenCategoryIds([]);
+  }
+  const activeSearch = showFilters ? search : '';
+  const activeCategoryIds = showFilters ? chosenCategoryIds : NO_CATEGORIES;
 
   const shown = useMemo(
-    () => filterRecipes(recipes ?? [], categories, { search, categoryIds: chosenCategoryIds }),
-    [recipes, categories, search, chosenCategoryIds],
+    () =>
+      filterRecipes(recipes ?? [], categories, {
+        search: activeSearch,
+        categoryIds: activeCategoryIds,
+      }),
+    [recipes, categories, activeSearch, activeCategoryIds],
   );
-  const showFilters = hasAnyRecipe && (recipes?.length ?? 0) >= FILTERS_MIN_RECIPES;
 
   let body: ReactNode;
   if (isLoading && !recipes) {

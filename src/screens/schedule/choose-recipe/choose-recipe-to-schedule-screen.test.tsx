@@ -58,7 +58,7 @@ describe('the recipe picker', () => {
     expect(screen.queryByText('Soups') !== null).toBe(shown);
   });
 
-  it('searches the stored name only and filters by category; shows English names', async () => {
+  it('searches the names it shows and filters by category; shows English names', async () => {
     renderPicker({ 'GET /v1/crud/recipes': own(6) });
     expect(await screen.findByText('Borscht')).toBeTruthy();
 
@@ -68,6 +68,9 @@ describe('the recipe picker', () => {
     expect(screen.queryByTestId('choose-own-recipe-1')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('choose-recipe-search'), 'bors');
+    expect(screen.getByTestId('choose-own-recipe-1')).toBeTruthy();
+    // the stored name of a recipe shown in English is not what the user reads
+    fireEvent.changeText(screen.getByTestId('choose-recipe-search'), 'борщ');
     expect(screen.getByText(i18n.t('chooseRecipeToSchedule.yourRecipesEmpty'))).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('choose-recipe-search'), '');

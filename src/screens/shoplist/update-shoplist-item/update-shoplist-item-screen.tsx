@@ -13,7 +13,7 @@ import { track } from '@/common/analytics';
 import { DefaultLayout } from '@/common/layouts';
 import { useAppToast } from '@/common/toast';
 import { AppTextInput } from '@/common/ui/app-text-input';
-import { parseQuantity, useIngredientsUnits } from '@/entities/ingredient';
+import { formatQuantity, parseQuantity, useIngredientsUnits } from '@/entities/ingredient';
 import type { MainStackParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
 import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
@@ -32,7 +32,7 @@ function formValuesOf(item: ShoplistItemRestModel): ShoplistItemFormValues {
   return {
     name: item.name,
     ingredientId: item.ingredientId ?? null,
-    count: item.count === null || item.count === undefined ? '' : String(item.count),
+    count: item.count === null || item.count === undefined ? '' : formatQuantity(item.count),
     unit: item.unit ? { label: item.unit, value: item.unit } : null,
     category: item.category,
   };
