@@ -12,17 +12,12 @@ import { seedNewUser } from '../../server/src/db/user-seed';
 import { generateMenu, type GeneratorInput } from '../../server/src/generator/menu-generator';
 import { readPool, readSettings, readSlots } from '../../server/src/generator/menu-store';
 import { DEFAULT_QUOTAS, DEFAULT_THROTTLES } from '../../server/src/settings';
-import { median, printTable } from './summary';
+import { median, percentile, printTable } from './summary';
 
 const SIZES = [100, 1_000, 10_000];
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 60);
 const WARM_UP = 5;
 const LIMIT_KCAL = 1800;
-
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
 
 function time(run: () => unknown): number[] {
   for (let i = 0; i < WARM_UP; i += 1) run();

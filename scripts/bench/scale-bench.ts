@@ -1,12 +1,14 @@
 // A heavy account against a small one. Each section prints its own table; BENCH_SECTIONS picks
 // them (comma-separated, all by default). Run: npm run bench:scale
 import { runServerScale } from './scale-server';
+import { runBrowserScale } from './scale-web-bench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 30);
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,5000').split(',').map(Number);
 
 const SECTIONS: Record<string, () => Promise<void>> = {
   server: () => runServerScale({ sizes: SIZES, runs: RUNS }),
+  browser: () => runBrowserScale({ runs: Number(process.env.BENCH_BROWSER_RUNS ?? 5) }),
 };
 
 async function main(): Promise<void> {

@@ -1,16 +1,14 @@
 // What a heavy user waits for in the browser, against a small account in the same run: the
 // groceries tab drawn, a tick shown, the schedule tab drawn, a recipes search answered. Each is
 // timed inside the page, from the finger's press (or the typed key) to the element the user looks
-// for, with the long tasks of that moment. Run: npm run bench:scale (or this file alone).
+// for, with the long tasks of that moment. Run: BENCH_SECTIONS=browser npm run bench:scale
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { placeToken, signUpThroughApi } from '../../e2e/harness/api';
 import { findChromium } from '../../e2e/harness/chromium';
 import { startStandInServer, type RunningServer } from '../../e2e/harness/stand-in-server';
 import { ensureWebBuild } from '../web-build';
-import { median, printTable } from './summary';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+import { median, percentile, printTable } from './summary';
 
 interface Size {
   name: string;
@@ -253,12 +251,7 @@ async function runOnce(browser: Browser, server: RunningServer, account: Account
   return results;
 }
 
-function p95(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
-}
-
-export async function benchScaleWeb(): Promise<void> {
+export async function runBrowserScale({ runs }: { runs: number }): Promise<void> {
   ensureWebBuild();
   const server = await startStandInServer();
   const browser = await chromium.launch({
@@ -270,7 +263,7 @@ export async function benchScaleWeb(): Promise<void> {
     console.log(`seeding: ${HEAVY.recipes} recipes of ${LINES_PER_RECIPE} lines, ...`);
     const accounts = [await seed(server, SMALL), await seed(server, HEAVY)];
     const samples = new Map<string, Measure[]>();
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < runs; run += 1) {
       // interleaved, so a slower moment of the machine falls on both accounts
       for (const account of run % 2 ? [...accounts].reverse() : accounts) {
         const results = await runOnce(browser, server, account);
@@ -283,7 +276,7 @@ export async function benchScaleWeb(): Promise<void> {
     const stat = (scenario: Scenario, size: Size) => samples.get(`${scenario}|${size.name}`) ?? [];
     printTable(
       [
-        'browser (median of ' + RUNS + ')',
+        `browser (median of ${runs})`,
         'small ms',
         'heavy ms',
         'heavy p95',
@@ -298,7 +291,10 @@ export async function benchScaleWeb(): Promise<void> {
           scenario,
           small.toFixed(0),
           heavyMedian.toFixed(0),
-          p95(heavy.map((m) => m.ms)).toFixed(0),
+          percentile(
+            heavy.map((m) => m.ms),
+            0.95,
+          ).toFixed(0),
           `${(heavyMedian / small).toFixed(2)}x`,
           `${median(heavy.map((m) => m.longestTaskMs)).toFixed(0)} ms`,
         ];
@@ -311,11 +307,4 @@ export async function benchScaleWeb(): Promise<void> {
     await browser.close();
     await server.stop();
   }
-}
-
-if (require.main === module) {
-  benchScaleWeb().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
 }
