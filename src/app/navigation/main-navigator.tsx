@@ -11,6 +11,8 @@ import {
   ExploreRecipesScreen,
   ExploreScreen,
 } from '@/screens/explore';
+import { GeneratorSettingsScreen, MenuGeneratorProcess } from '@/screens/menu-generator';
+import { PreviewMenuScreen } from '@/screens/menu-preview';
 import { PlaceholderScreen } from '@/screens/placeholder';
 import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
 import { RecipePreviewScreen } from '@/screens/recipes';
@@ -55,7 +57,7 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.addItemToShopList, component: AddItemToShoplistScreen },
   { name: m.updateShoplistItem, component: UpdateShoplistItemScreen },
   { name: m.profileMenu, component: PlaceholderScreen },
-  { name: 'home/profileMenu/generatorSettings', component: PlaceholderScreen },
+  { name: m.generatorSettings, component: GeneratorSettingsScreen },
   { name: m.aboutAppMenu, component: PlaceholderScreen },
   { name: m.sendFeedback, component: PlaceholderScreen },
   { name: m.editProfile, component: PlaceholderScreen },
@@ -72,8 +74,8 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
     component: ExploreRecipePreviewScreen,
     presentation: 'modal',
   },
-  { name: m.explorePreviewMenu, component: PlaceholderScreen },
-  { name: m.generateMenuProcess, component: PlaceholderScreen },
+  { name: m.explorePreviewMenu, component: PreviewMenuScreen },
+  { name: m.generateMenuProcess, component: MenuGeneratorProcess },
 ];
 
 function MainStack() {

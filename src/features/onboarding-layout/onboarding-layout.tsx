@@ -26,6 +26,8 @@ export interface OnboardingLayoutProps {
   stepsCount?: number;
   onPressNext: () => void;
   buttonText?: string;
+  /** The Next button shows its spinner and takes no press. */
+  isNextLoading?: boolean;
   withBackButton?: boolean;
   /** Defaults to going back one screen. */
   onPressBack?: () => void;
@@ -41,6 +43,7 @@ export function OnboardingLayout({
   stepsCount = 7,
   onPressNext,
   buttonText,
+  isNextLoading = false,
   withBackButton = false,
   onPressBack,
   children,
@@ -111,7 +114,7 @@ export function OnboardingLayout({
           </AppText>
           <View style={styles.children}>{children}</View>
         </Animated.View>
-        <AppButton testID="onboarding-next" onPress={onPressNext}>
+        <AppButton testID="onboarding-next" isLoading={isNextLoading} onPress={onPressNext}>
           {buttonText ?? t('auth.onboarding.v2.layout.nextButton')}
         </AppButton>
       </View>

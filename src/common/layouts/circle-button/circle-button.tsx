@@ -11,6 +11,8 @@ export interface CircleButtonProps {
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** The button's name for assistive technology, since it shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,11 +23,14 @@ export function CircleButton({
   isDisabled = false,
   style,
   onPress,
+  accessibilityLabel,
   testID = 'circle-button',
 }: CircleButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={isDisabled}
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
       style={[styles.button, style]}

@@ -12,6 +12,9 @@ export interface HeaderActionButton {
   icon: ReactNode;
   onPress: () => void;
   isDisabled?: boolean;
+  /** The button's name for assistive technology; icon-only buttons need one. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 export interface DefaultLayoutProps {
@@ -63,7 +66,9 @@ export function DefaultLayout({
           {headerActionButtons?.map((button, index) => (
             <TouchableOpacity
               key={index}
-              testID={`header-action-${index}`}
+              testID={button.testID ?? `header-action-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.accessibilityLabel}
               disabled={button.isDisabled}
               accessibilityState={{ disabled: Boolean(button.isDisabled) }}
               style={styles.headerAction}
