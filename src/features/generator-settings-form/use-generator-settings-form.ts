@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -35,8 +35,17 @@ export function useGeneratorSettingsForm() {
   const [updateSchedule, scheduleState] =
     useUpdateOneBaseScheduleCrudControllerScheduleRestModelMutation();
   const [updateSettings, settingsState] = useGeneratorSettingsControllerUpdateMutation();
-  const { trigger, getValues } = form;
+  const { trigger, getValues, reset } = form;
   const scheduleId = me?.schedule?.id;
+
+  // Opened before the user record had arrived (a reload on this screen): the record's values,
+  // once, while nothing was touched, so that a save never writes the fallbacks over real settings.
+  const tookUserValues = useRef(me !== null);
+  useEffect(() => {
+    if (tookUserValues.current || !me) return;
+    tookUserValues.current = true;
+    if (!form.formState.isDirty) reset(buildGeneratorSettingsDefaults(me));
+  }, [me, reset, form.formState.isDirty]);
 
   const onSubmit = useCallback(async (): Promise<GeneratorSettingsSaveOutcome> => {
     if (!(await trigger())) return 'invalid';
