@@ -18,6 +18,7 @@ import { sweepUnusedUploads } from './domain/upload-sweep';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCrudRoutes } from './routes/crud-routes';
 import { registerCataloguePictureRoute, registerExploreRoutes } from './routes/explore-routes';
+import { registerGeneratorRoutes } from './routes/generator-routes';
 import { registerPublicInfoRoutes, registerUnitRoutes } from './routes/info-routes';
 import { registerLaterRoutes, registerPostbackRoute } from './routes/later-routes';
 import { registerOnboardingPictureRoutes } from './routes/onboarding-picture-routes';
@@ -165,6 +166,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     registerShoplistRoutes(scope, ctx);
     registerRecipeRoutes(scope, ctx);
     registerExploreRoutes(scope, ctx);
+    registerGeneratorRoutes(scope, ctx);
     registerProfileRoutes(scope, ctx);
     registerUnitRoutes(scope, ctx);
     registerPollRoutes(scope, ctx);

@@ -52,6 +52,8 @@ export interface Settings {
   requestTimeoutMs: number;
   throttles: Throttles;
   quotas: Quotas;
+  /** The zone whose calendar days menus are laid out in (requests carry none); the machine's own when unset. */
+  timeZone?: string;
 }
 
 const MINUTE = 60 * 1000;
@@ -104,6 +106,16 @@ function readPositive(name: string, value: string | undefined, fallback: number)
     throw new Error(`${name} must be a positive number, got "${value}"`);
   }
   return number;
+}
+
+function readTimeZone(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: value });
+  } catch {
+    throw new Error(`TIME_ZONE must be a time zone name such as Europe/Berlin, got "${value}"`);
+  }
+  return value;
 }
 
 function readPublicUrl(value: string | undefined): string | null {
@@ -159,6 +171,7 @@ export function loadSettings(env: Env = process.env): Settings {
       DEFAULT_REQUEST_TIMEOUT_MS,
     ),
     throttles: DEFAULT_THROTTLES,
+    timeZone: readTimeZone(env.TIME_ZONE),
     quotas: {
       rowsPerTable: readPositive(
         'MAX_ROWS_PER_TABLE',

@@ -316,15 +316,10 @@ describe('sample recipes, polls, flags and the rest', () => {
   test('what comes later answers 501 with the error body', async () => {
     const { token } = await account();
     for (const [method, url] of [
-      ['POST', '/schedule/menu/generate'],
-      ['GET', '/schedule/disliked-recipes'],
+      ['PATCH', '/schedule/menu/recipe'],
+      ['POST', '/v1/crud/ingredients/replace-ingredients'],
     ] as const) {
-      const response = await server.request({
-        method,
-        url,
-        token,
-        payload: method === 'POST' ? {} : undefined,
-      });
+      const response = await server.request({ method, url, token, payload: {} });
       assert.equal(response.status, 501, url);
       assert.equal((response.body as { statusCode: number }).statusCode, 501);
     }

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { createMenuTables } from '../catalogue/menu-schema';
+import { createGeneratorTables } from '../generator/generator-schema';
 import { seedCatalogue } from './global-seed';
 
 export interface Migration {
@@ -225,6 +226,7 @@ export const migrations: Migration[] = [
   { version: 2, name: 'units, polls and flags', up: (db) => seedCatalogue(db) },
   { version: 20, name: 'menus', up: (db) => createMenuTables(db) },
   { version: 70, name: 'limits and quotas', up: (db) => db.exec(limitsSchema) },
+  { version: 110, name: 'menu generator', up: (db) => createGeneratorTables(db) },
 ];
 
 /**

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { assignSlotTypes } from '../generator/slot-types';
+
 export const DEFAULT_MEALS = [
   { name: 'Завтрак', enName: 'Breakfast', order: 1 },
   { name: 'Обед', enName: 'Lunch', order: 2 },
@@ -54,6 +56,7 @@ export function seedNewUser(
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const m of DEFAULT_MEALS) meal.run(userId, userId, m.name, m.enName, m.order, now, now);
+  assignSlotTypes(db, userId);
 
   const ingredientCategory = db.prepare(
     'INSERT INTO ingredient_categories (userId, name, enName, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?)',

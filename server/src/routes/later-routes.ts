@@ -2,11 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { notImplemented } from '../http/errors';
 
-/** Parts of the backend this stand-in does not offer yet: menu generation. */
+/** Parts of the backend this stand-in does not offer: endpoints no screen calls. */
 const LATER: [method: 'GET' | 'POST' | 'PATCH', path: string][] = [
-  ['GET', '/schedule/*'],
-  ['POST', '/schedule/*'],
-  ['PATCH', '/schedule/*'],
+  ['PATCH', '/schedule/menu/recipe'],
   ['POST', '/v1/crud/ingredients/replace-ingredients'],
 ];
 

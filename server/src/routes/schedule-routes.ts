@@ -4,6 +4,7 @@ import type { AppContext } from '../context';
 import { assertOwned, getMany, getOne, insertRecord, updateRecord } from '../crud/engine';
 import { lookupEntity } from '../crud/entities';
 import { bulkBodySchema, replaceList, type BulkItem } from '../domain/bulk-replace';
+import { assignSlotTypes } from '../generator/slot-types';
 import { badRequest } from '../http/errors';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -26,7 +27,10 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: AppContext): v
       const schedule = ctx.db
         .prepare('SELECT id FROM schedules WHERE userId = ?')
         .get(request.userId) as { id: number };
-      replaceList(ctx, 'schedule_meals', request.userId, bulk, { scheduleId: schedule.id });
+      ctx.db.transaction(() => {
+        replaceList(ctx, 'schedule_meals', request.userId, bulk, { scheduleId: schedule.id });
+        assignSlotTypes(ctx.db, request.userId);
+      })();
       return getMany(ctx, lookupEntity, meals, request.userId, { sort: 'order,ASC' });
     },
   );

@@ -1,0 +1,78 @@
+import type { PublicRecipeCategory } from '../catalogue/catalogue-types';
+import { OWN_CATEGORY_NAMES } from '../catalogue/take-public-recipe';
+
+export const MEAL_TYPES = ['BREAKFAST', 'LUNCH', 'DINNER'] as const;
+export type MealType = (typeof MEAL_TYPES)[number];
+
+export function isMealType(value: unknown): value is MealType {
+  return typeof value === 'string' && (MEAL_TYPES as readonly string[]).includes(value);
+}
+
+/** What a dish is good for: the meals it suits, and whether it is light enough for a snack slot. */
+export interface Suitability {
+  mealTypes: readonly MealType[];
+  light: boolean;
+}
+
+const CATEGORY_SUITS: Record<PublicRecipeCategory, Suitability> = {
+  BREAKFAST: { mealTypes: ['BREAKFAST'], light: false },
+  BREAD: { mealTypes: ['BREAKFAST'], light: true },
+  SOUP: { mealTypes: ['LUNCH'], light: false },
+  MAIN_COURSE: { mealTypes: ['LUNCH', 'DINNER'], light: false },
+  HEALTHY_FOOD: { mealTypes: ['LUNCH', 'DINNER'], light: false },
+  QUICK_MEALS: { mealTypes: ['LUNCH', 'DINNER'], light: false },
+  SALAD: { mealTypes: ['LUNCH', 'DINNER'], light: true },
+  APPETIZER: { mealTypes: [], light: true },
+  DESSERT: { mealTypes: [], light: true },
+};
+
+/** A recipe nobody has sorted could be anything: it may stand at any main meal. */
+const UNSORTED: Suitability = { mealTypes: MEAL_TYPES, light: false };
+
+export function catalogueSuitability(category: PublicRecipeCategory): Suitability {
+  return CATEGORY_SUITS[category];
+}
+
+const normalise = (name: string) => name.trim().toLocaleLowerCase('ru');
+
+const CATEGORY_BY_NAME = new Map<string, PublicRecipeCategory>();
+for (const [category, names] of Object.entries(OWN_CATEGORY_NAMES) as [
+  PublicRecipeCategory,
+  Record<string, string>,
+][]) {
+  for (const name of Object.values(names)) CATEGORY_BY_NAME.set(normalise(name), category);
+}
+
+/**
+ * An own recipe suits what its category and tags say, read by the names of the default
+ * categories in either language; a recipe without a known one suits every main meal.
+ */
+export function ownSuitability(names: readonly (string | null | undefined)[]): Suitability {
+  const mealTypes = new Set<MealType>();
+  let light = false;
+  let known = false;
+  for (const name of names) {
+    const category = name ? CATEGORY_BY_NAME.get(normalise(name)) : undefined;
+    if (!category) continue;
+    known = true;
+    const suits = CATEGORY_SUITS[category];
+    for (const type of suits.mealTypes) mealTypes.add(type);
+    light ||= suits.light;
+  }
+  if (!known) return UNSORTED;
+  return { mealTypes: MEAL_TYPES.filter((type) => mealTypes.has(type)), light };
+}
+
+/** The names the built-in slots are created with, in both languages. */
+const SLOT_NAMES: Record<MealType, string[]> = {
+  BREAKFAST: ['завтрак', 'breakfast'],
+  LUNCH: ['обед', 'lunch'],
+  DINNER: ['ужин', 'dinner'],
+};
+
+/** The meal a slot of this name stands for, when it is one of the built-in names. */
+export function mealTypeOfSlotName(name: string | null | undefined): MealType | null {
+  if (!name) return null;
+  const key = normalise(name);
+  return MEAL_TYPES.find((type) => SLOT_NAMES[type].includes(key)) ?? null;
+}

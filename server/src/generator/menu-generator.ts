@@ -1,0 +1,581 @@
+/**
+ * The week's menu from a pool of recipes, the user's meal slots and the generator settings. Pure:
+ * everything it uses is passed in, randomness included, so the same seed makes the same menu.
+ */
+import { MEAL_TYPES, type MealType } from './meal-types';
+
+export const DAYS = 7;
+
+export interface PoolRecipe {
+  /** One key per recipe the user may be served: "own:<id>" or "public:<id>". */
+  key: string;
+  recipeId: number | null;
+  publicRecipeId: number | null;
+  /** Per serving; null when the recipe carries no nutrition. */
+  kcal: number | null;
+  mealTypes: readonly MealType[];
+  /** Good for a slot of the user's own that has no meal type (salads, snacks, desserts). */
+  light: boolean;
+}
+
+export interface MenuSlot {
+  id: number;
+  mealType: MealType | null;
+}
+
+export interface GeneratorSettings {
+  targetKcal: number | null;
+  uniqueRecipesPerWeek: Record<MealType, number>;
+  servings: number;
+}
+
+export interface PlanEntry {
+  /** Monday 0 to Sunday 6. */
+  day: number;
+  mealId: number;
+  recipe: PoolRecipe;
+  servings: number;
+}
+
+/** A number in [0, 1), as Math.random gives. */
+export type Random = () => number;
+
+export interface GeneratorInput {
+  pool: readonly PoolRecipe[];
+  slots: readonly MenuSlot[];
+  settings: GeneratorSettings;
+  random: Random;
+}
+
+/** The day's sum as the menu preview shows it: kcal per serving times servings, unknown as 0. */
+export function entryKcal(entry: { recipe: PoolRecipe; servings: number }): number {
+  return (entry.recipe.kcal ?? 0) * entry.servings;
+}
+
+export function dayKcal(plan: readonly PlanEntry[], day: number): number {
+  let sum = 0;
+  for (const entry of plan) if (entry.day === day) sum += entryKcal(entry);
+  return sum;
+}
+
+export function suits(recipe: PoolRecipe, slot: MenuSlot): boolean {
+  return slot.mealType ? recipe.mealTypes.includes(slot.mealType) : recipe.light;
+}
+
+/** What a slot may hold; while a limit is set, recipes without nutrition only when nothing else. */
+function candidatesOf(pool: readonly PoolRecipe[], slot: MenuSlot, limited: boolean) {
+  const suitable = pool.filter((recipe) => suits(recipe, slot));
+  if (!limited) return suitable;
+  const known = suitable.filter((recipe) => recipe.kcal !== null);
+  return known.length > 0 ? known : suitable;
+}
+
+function pickOne<T>(items: readonly T[], random: Random): T {
+  return items[Math.floor(random() * items.length)];
+}
+
+function shuffle<T>(items: T[], random: Random): T[] {
+  for (let i = items.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [items[i], items[j]] = [items[j], items[i]];
+  }
+  return items;
+}
+
+/** `count` distinct items at random, in linear time over the list. */
+function sample<T>(items: readonly T[], count: number, random: Random): T[] {
+  const copy = [...items];
+  const n = Math.min(count, copy.length);
+  for (let i = 0; i < n; i += 1) {
+    const j = i + Math.floor(random() * (copy.length - i));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy.slice(0, n);
+}
+
+/** The `count` cheapest items by `cost`, without sorting the whole list. */
+function cheapest<T>(items: readonly T[], count: number, cost: (item: T) => number): T[] {
+  const best: T[] = [];
+  for (const item of items) {
+    if (best.length < count) {
+      best.push(item);
+      best.sort((a, b) => cost(a) - cost(b));
+    } else if (count > 0 && cost(item) < cost(best[count - 1])) {
+      best[count - 1] = item;
+      best.sort((a, b) => cost(a) - cost(b));
+    }
+  }
+  return best;
+}
+
+interface TypeGroup {
+  type: MealType;
+  slots: MenuSlot[];
+  candidates: PoolRecipe[];
+  /** Distinct recipes the week may hold for this meal. */
+  limit: number;
+}
+
+function typeGroups(input: GeneratorInput, limited: boolean): TypeGroup[] {
+  const groups: TypeGroup[] = [];
+  for (const type of MEAL_TYPES) {
+    const slots = input.slots.filter((slot) => slot.mealType === type);
+    if (slots.length === 0) continue;
+    const candidates = candidatesOf(input.pool, slots[0], limited);
+    const limit = Math.max(1, Math.floor(input.settings.uniqueRecipesPerWeek[type] ?? 1));
+    groups.push({ type, slots, candidates, limit });
+  }
+  return groups;
+}
+
+/** Sets of recipes per meal, preferring ones no other meal of the week already holds. */
+function randomSets(groups: TypeGroup[], pools: PoolRecipe[][], random: Random): PoolRecipe[][] {
+  const used = new Set<string>();
+  return groups.map((group, index) => {
+    const pool = pools[index];
+    const count = Math.min(group.limit, pool.length, DAYS * group.slots.length);
+    const fresh = pool.filter((recipe) => !used.has(recipe.key));
+    let set = sample(fresh, count, random);
+    if (set.length < count) {
+      const taken = new Set(set.map((recipe) => recipe.key));
+      set = set.concat(
+        sample(
+          pool.filter((recipe) => !taken.has(recipe.key)),
+          count - set.length,
+          random,
+        ),
+      );
+    }
+    for (const recipe of set) used.add(recipe.key);
+    return set;
+  });
+}
+
+type Grid = (PoolRecipe | null)[][];
+
+function gridToPlan(grid: Grid, slots: readonly MenuSlot[], servings: number): PlanEntry[] {
+  const plan: PlanEntry[] = [];
+  for (let day = 0; day < DAYS; day += 1) {
+    slots.forEach((slot, index) => {
+      const recipe = grid[day][index];
+      if (recipe) plan.push({ day, mealId: slot.id, recipe, servings });
+    });
+  }
+  return plan;
+}
+
+/** Without a limit: every chosen recipe at least once, the other days drawn from the same set. */
+function arrangeFreely(input: GeneratorInput, groups: TypeGroup[], sets: PoolRecipe[][]): Grid {
+  const { slots, random } = input;
+  const grid: Grid = Array.from({ length: DAYS }, () => slots.map(() => null));
+  groups.forEach((group, index) => {
+    const set = sets[index];
+    if (set.length === 0) return;
+    const positions = DAYS * group.slots.length;
+    const items = [...set];
+    while (items.length < positions) items.push(pickOne(set, random));
+    shuffle(items, random);
+    let next = 0;
+    for (let day = 0; day < DAYS; day += 1) {
+      for (const slot of group.slots) grid[day][slots.indexOf(slot)] = items[next++];
+    }
+  });
+  return grid;
+}
+
+/**
+ * With a limit: the recipes of each set are placed, dearest first, on the day with the most room,
+ * every other position counting as the set's cheapest recipe. Null when some day would go over.
+ */
+function arrangeWithin(
+  input: GeneratorInput,
+  groups: TypeGroup[],
+  sets: PoolRecipe[][],
+  limit: number,
+): Grid | null {
+  const { slots, random, settings } = input;
+  const cost = (recipe: PoolRecipe) => (recipe.kcal ?? 0) * settings.servings;
+  const grid: Grid = Array.from({ length: DAYS }, () => slots.map(() => null));
+  const fillers = sets.map((set) => (set.length ? cheapest(set, 1, cost)[0] : null));
+  const dayCost = Array.from({ length: DAYS }, () =>
+    groups.reduce(
+      (sum, group, index) => sum + (fillers[index] ? cost(fillers[index]) * group.slots.length : 0),
+      0,
+    ),
+  );
+  if (dayCost.some((sum) => sum > limit)) return null;
+  const free = Array.from({ length: DAYS }, () => groups.map((group) => [...group.slots]));
+  const items = shuffle(
+    sets.flatMap((set, index) => set.map((recipe) => ({ index, recipe }))),
+    random,
+  );
+  // dearest first, so that the small ones fill the gaps the big ones leave
+  items.sort(
+    (a, b) => cost(b.recipe) - cost(fillers[b.index]!) - (cost(a.recipe) - cost(fillers[a.index]!)),
+  );
+  for (const { index, recipe } of items) {
+    const extra = cost(recipe) - cost(fillers[index]!);
+    let bestDay = -1;
+    for (let day = 0; day < DAYS; day += 1) {
+      if (free[day][index].length === 0) continue;
+      if (bestDay < 0 || dayCost[day] < dayCost[bestDay]) bestDay = day;
+    }
+    if (bestDay < 0 || dayCost[bestDay] + extra > limit) return null;
+    const slot = free[bestDay][index].shift()!;
+    grid[bestDay][slots.indexOf(slot)] = recipe;
+    dayCost[bestDay] += extra;
+  }
+  // the remaining positions: any recipe of the set that still fits, else the cheapest
+  for (let day = 0; day < DAYS; day += 1) {
+    groups.forEach((group, index) => {
+      const filler = fillers[index];
+      if (!filler) return;
+      for (const slot of free[day][index]) {
+        const fitting = sets[index].filter(
+          (recipe) => dayCost[day] + cost(recipe) - cost(filler) <= limit,
+        );
+        const recipe = fitting.length ? pickOne(fitting, random) : filler;
+        dayCost[day] += cost(recipe) - cost(filler);
+        grid[day][slots.indexOf(slot)] = recipe;
+      }
+    });
+  }
+  return grid;
+}
+
+/** Slots without a meal type take a light dish when one fits the day, else stay empty. */
+function fillUntyped(input: GeneratorInput, grid: Grid, limited: boolean): void {
+  const { slots, settings, random } = input;
+  const untyped = slots
+    .map((slot, index) => ({ slot, index }))
+    .filter(({ slot }) => !slot.mealType);
+  if (untyped.length === 0) return;
+  const light = candidatesOf(input.pool, untyped[0].slot, limited);
+  if (light.length === 0) return;
+  const cost = (recipe: PoolRecipe) => (recipe.kcal ?? 0) * settings.servings;
+  const order = shuffle([...light], random);
+  let next = 0;
+  for (let day = 0; day < DAYS; day += 1) {
+    let used = grid[day].reduce((sum, recipe) => sum + (recipe ? cost(recipe) : 0), 0);
+    for (const { index } of untyped) {
+      let recipe: PoolRecipe | null = order[next++ % order.length];
+      if (limited && used + cost(recipe) > settings.targetKcal!) {
+        const fitting = light.filter((r) => used + cost(r) <= settings.targetKcal!);
+        recipe = fitting.length ? pickOne(fitting, random) : null;
+      }
+      if (recipe) {
+        grid[day][index] = recipe;
+        used += cost(recipe);
+      }
+    }
+  }
+}
+
+function buildPlan(input: GeneratorInput): PlanEntry[] {
+  const { settings, random, slots } = input;
+  const limit = settings.targetKcal;
+  const limited = limit !== null;
+  const groups = typeGroups(input, limited);
+  const cost = (recipe: PoolRecipe) => (recipe.kcal ?? 0) * settings.servings;
+  let grid: Grid | null = null;
+  if (limit === null) {
+    grid = arrangeFreely(
+      input,
+      groups,
+      randomSets(
+        groups,
+        groups.map((group) => group.candidates),
+        random,
+      ),
+    );
+  } else {
+    const lowest = groups.map((group) =>
+      group.candidates.length ? cost(cheapest(group.candidates, 1, cost)[0]) : 0,
+    );
+    const floor = groups.reduce((sum, group, index) => sum + lowest[index] * group.slots.length, 0);
+    if (floor > limit) {
+      // no choice can keep the day within the limit: the lightest day there is, every day
+      const sets = groups.map((group, index) => {
+        const lightest = group.candidates.filter((recipe) => cost(recipe) === lowest[index]);
+        return lightest.length ? [pickOne(lightest, random)] : [];
+      });
+      grid = arrangeWithin(input, groups, sets, Number.POSITIVE_INFINITY);
+    } else {
+      // a recipe that does not fit even beside the lightest of everything else never will
+      const room = limit - floor;
+      const pools = groups.map((group, index) =>
+        group.candidates.filter((recipe) => cost(recipe) - lowest[index] <= room),
+      );
+      for (let attempt = 0; attempt < 3 && !grid; attempt += 1) {
+        grid = arrangeWithin(input, groups, randomSets(groups, pools, random), limit);
+      }
+      const counts = groups.map((group, index) =>
+        Math.min(group.limit, pools[index].length, DAYS * group.slots.length),
+      );
+      while (!grid) {
+        const sets = pools.map((pool, index) => cheapest(pool, counts[index], cost));
+        grid = arrangeWithin(input, groups, shuffleSets(sets, random), limit);
+        if (grid) break;
+        // fewer different dishes for the meal with the most of them, down to one each
+        let widest = 0;
+        counts.forEach((count, index) => {
+          if (count > counts[widest]) widest = index;
+        });
+        if (counts[widest] <= 1) break;
+        counts[widest] -= 1;
+      }
+    }
+  }
+  grid ??= Array.from({ length: DAYS }, () => slots.map(() => null));
+  fillUntyped(input, grid, limited);
+  return gridToPlan(grid, slots, settings.servings);
+}
+
+function shuffleSets(sets: PoolRecipe[][], random: Random): PoolRecipe[][] {
+  return sets.map((set) => shuffle([...set], random));
+}
+
+function planKey(plan: readonly PlanEntry[]): string {
+  return plan
+    .map((entry) => `${entry.day}|${entry.mealId}|${entry.recipe.key}|${entry.servings}`)
+    .sort()
+    .join(',');
+}
+
+export function samePlan(a: readonly PlanEntry[], b: readonly PlanEntry[]): boolean {
+  return planKey(a) === planKey(b);
+}
+
+/** Distinct recipes per meal of the week; slots without a meal type count under null. */
+export function varietyOf(
+  plan: readonly PlanEntry[],
+  slots: readonly MenuSlot[],
+): Map<MealType | null, Set<string>> {
+  const typeOf = new Map(slots.map((slot) => [slot.id, slot.mealType]));
+  const variety = new Map<MealType | null, Set<string>>();
+  for (const entry of plan) {
+    const type = typeOf.get(entry.mealId) ?? null;
+    let keys = variety.get(type);
+    if (!keys) variety.set(type, (keys = new Set()));
+    keys.add(entry.recipe.key);
+  }
+  return variety;
+}
+
+/** Nothing else can be put there: the caller answers with a message, never the same menu. */
+export class NoAlternativeError extends Error {}
+
+export function generateMenu(input: GeneratorInput): PlanEntry[] {
+  return buildPlan(input);
+}
+
+/**
+ * Another menu for the same slots. A few fresh draws first; when the pool leaves them no room
+ * (the same menu again), one recipe swapped for another wherever that keeps the rules.
+ */
+export function regenerateMenu(input: GeneratorInput, previous: readonly PlanEntry[]): PlanEntry[] {
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    const plan = buildPlan(input);
+    if (!samePlan(plan, previous)) return plan;
+  }
+  const changed = swapOneRecipe(input, previous) ?? changeOneEntry(input, previous);
+  if (!changed) throw new NoAlternativeError();
+  return changed;
+}
+
+/** Each day within the limit, or at least no further over it than the day was before. */
+function keepsLimit(
+  input: GeneratorInput,
+  before: readonly PlanEntry[],
+  after: readonly PlanEntry[],
+): boolean {
+  const limit = input.settings.targetKcal;
+  if (limit === null) return true;
+  for (let day = 0; day < DAYS; day += 1) {
+    const now = dayKcal(after, day);
+    if (now > limit && now > dayKcal(before, day)) return false;
+  }
+  return true;
+}
+
+function keepsVariety(
+  input: GeneratorInput,
+  before: readonly PlanEntry[],
+  after: readonly PlanEntry[],
+): boolean {
+  const was = varietyOf(before, input.slots);
+  for (const [type, keys] of varietyOf(after, input.slots)) {
+    if (type === null) continue;
+    const allowed = Math.max(
+      input.settings.uniqueRecipesPerWeek[type] ?? 1,
+      was.get(type)?.size ?? 0,
+    );
+    if (keys.size > allowed) return false;
+  }
+  return true;
+}
+
+function slotsById(slots: readonly MenuSlot[]): Map<number, MenuSlot> {
+  return new Map(slots.map((slot) => [slot.id, slot]));
+}
+
+function swapOneRecipe(input: GeneratorInput, plan: readonly PlanEntry[]): PlanEntry[] | null {
+  const keys = shuffle([...new Set(plan.map((entry) => entry.recipe.key))], input.random);
+  for (const key of keys) {
+    const swapped = replaceEverywhere(input, plan, key, { fresh: false, strict: true });
+    if (swapped) return swapped;
+  }
+  return null;
+}
+
+function changeOneEntry(input: GeneratorInput, plan: readonly PlanEntry[]): PlanEntry[] | null {
+  const bySlot = slotsById(input.slots);
+  const limited = input.settings.targetKcal !== null;
+  for (const index of shuffle(
+    plan.map((_, i) => i),
+    input.random,
+  )) {
+    const entry = plan[index];
+    const slot = bySlot.get(entry.mealId);
+    if (!slot) continue;
+    for (const recipe of shuffle(candidatesOf(input.pool, slot, limited), input.random)) {
+      if (recipe.key === entry.recipe.key) continue;
+      const after = plan.map((e, i) => (i === index ? { ...e, recipe } : e));
+      if (keepsLimit(input, plan, after) && keepsVariety(input, plan, after)) return after;
+    }
+  }
+  return null;
+}
+
+/**
+ * Another recipe for one entry. Within the limit where any candidate keeps the day there (else
+ * the lightest), and preferring recipes that keep the week's variety. Null: nothing else suits.
+ */
+export function replaceEntry(
+  input: GeneratorInput,
+  plan: readonly PlanEntry[],
+  index: number,
+): PlanEntry[] | null {
+  const entry = plan[index];
+  const slot = slotsById(input.slots).get(entry.mealId) ?? { id: entry.mealId, mealType: null };
+  const limit = input.settings.targetKcal;
+  const candidates = candidatesOf(input.pool, slot, limit !== null).filter(
+    (recipe) => recipe.key !== entry.recipe.key,
+  );
+  if (candidates.length === 0) return null;
+  const others = dayKcal(plan, entry.day) - entryKcal(entry);
+  const cost = (recipe: PoolRecipe) => (recipe.kcal ?? 0) * entry.servings;
+  let tier = candidates;
+  if (limit !== null) {
+    const fitting = candidates.filter((recipe) => others + cost(recipe) <= limit);
+    if (fitting.length > 0) tier = fitting;
+    else {
+      const lowest = cost(cheapest(candidates, 1, cost)[0]);
+      tier = candidates.filter((recipe) => cost(recipe) === lowest);
+    }
+  }
+  const replaced = (recipe: PoolRecipe) => plan.map((e, i) => (i === index ? { ...e, recipe } : e));
+  const keeping = tier.filter((recipe) => keepsVariety(input, plan, replaced(recipe)));
+  return replaced(pickOne(keeping.length ? keeping : tier, input.random));
+}
+
+/**
+ * One recipe in place of `key` wherever it stands, suiting all those slots. With `fresh`, only
+ * recipes not yet in the menu for those meals; with `strict`, only ones that keep every rule.
+ */
+function replaceEverywhere(
+  input: GeneratorInput,
+  plan: readonly PlanEntry[],
+  key: string,
+  { fresh, strict }: { fresh: boolean; strict: boolean },
+): PlanEntry[] | null {
+  const bySlot = slotsById(input.slots);
+  const slotOf = (entry: PlanEntry) =>
+    bySlot.get(entry.mealId) ?? { id: entry.mealId, mealType: null };
+  const at = plan.filter((entry) => entry.recipe.key === key);
+  if (at.length === 0) return null;
+  const slots = [...new Map(at.map((entry) => [entry.mealId, slotOf(entry)])).values()];
+  const groups = new Set(slots.map((slot) => slot.mealType));
+  const taken = new Set(
+    plan.filter((entry) => groups.has(slotOf(entry).mealType)).map((entry) => entry.recipe.key),
+  );
+  const limit = input.settings.targetKcal;
+  let candidates = input.pool.filter(
+    (recipe) =>
+      recipe.key !== key &&
+      (!fresh || !taken.has(recipe.key)) &&
+      slots.every((slot) => suits(recipe, slot)),
+  );
+  if (limit !== null) {
+    const known = candidates.filter((recipe) => recipe.kcal !== null);
+    if (known.length > 0) candidates = known;
+  }
+  const replaced = (recipe: PoolRecipe) =>
+    plan.map((entry) => (entry.recipe.key === key ? { ...entry, recipe } : entry));
+  if (strict) {
+    for (const recipe of shuffle([...candidates], input.random)) {
+      const after = replaced(recipe);
+      if (keepsLimit(input, plan, after) && keepsVariety(input, plan, after)) return after;
+    }
+    return null;
+  }
+  if (candidates.length === 0) return null;
+  if (limit === null) return replaced(pickOne(candidates, input.random));
+  // the fewest days over the limit, then the least over it in all
+  const days = [...new Set(at.map((entry) => entry.day))];
+  const others = days.map((day) =>
+    plan
+      .filter((entry) => entry.day === day && entry.recipe.key !== key)
+      .reduce((sum, entry) => sum + entryKcal(entry), 0),
+  );
+  const servingsOn = days.map((day) =>
+    at.filter((entry) => entry.day === day).reduce((sum, entry) => sum + entry.servings, 0),
+  );
+  let best: PoolRecipe[] = [];
+  let bestScore: [number, number] = [Infinity, Infinity];
+  for (const recipe of candidates) {
+    let over = 0;
+    let excess = 0;
+    days.forEach((_, i) => {
+      const sum = others[i] + (recipe.kcal ?? 0) * servingsOn[i];
+      if (sum > limit) {
+        over += 1;
+        excess += sum - limit;
+      }
+    });
+    if (over < bestScore[0] || (over === bestScore[0] && excess < bestScore[1])) {
+      best = [recipe];
+      bestScore = [over, excess];
+    } else if (over === bestScore[0] && excess === bestScore[1]) best.push(recipe);
+  }
+  return replaced(pickOne(best, input.random));
+}
+
+/** `ALL_MEALS`: one recipe not yet in the menu for those meals, wherever `key` stands. */
+export function replaceRecipe(
+  input: GeneratorInput,
+  plan: readonly PlanEntry[],
+  key: string,
+): PlanEntry[] | null {
+  return replaceEverywhere(input, plan, key, { fresh: true, strict: false });
+}
+
+/**
+ * A recipe the user no longer wants leaves the menu: one fresh recipe in its place where there
+ * is one, else another recipe per entry, else the entry goes and the slot stays empty.
+ * The pool must already be without it.
+ */
+export function removeRecipe(
+  input: GeneratorInput,
+  plan: readonly PlanEntry[],
+  key: string,
+): PlanEntry[] {
+  const everywhere = replaceRecipe(input, plan, key);
+  if (everywhere) return everywhere;
+  let current: PlanEntry[] = [...plan];
+  for (let index = current.length - 1; index >= 0; index -= 1) {
+    if (current[index].recipe.key !== key) continue;
+    current = replaceEntry(input, current, index) ?? current.filter((_, i) => i !== index);
+  }
+  return current;
+}
