@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { placeToken, signUpThroughApi } from '../harness/api';
+import { expectBottomAnswersTaps } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import { assertNoRawKeys } from '../harness/onboarding-journey';
 
@@ -45,7 +46,11 @@ e2eTest(
     await form.getByTestId('change-meals-new-name').fill('Snack');
     await form.getByTestId('change-meals-new-name').press('Enter');
     await form.getByText('Snack', { exact: true }).waitFor();
-    await page.getByTestId('change-meals-save').click();
+    await expectBottomAnswersTaps(page, {
+      tabBar: false,
+      bottomButtonTestId: 'change-meals-save',
+      pressBottomButton: true,
+    });
 
     await page.getByText('Meals updated!').first().waitFor();
     await page.getByTestId('home/schedule').waitFor({ state: 'visible' });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { placeToken, signUpThroughApi } from '../harness/api';
+import { expectBottomAnswersTaps } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import { recordShares, sharedTexts } from '../harness/recipes';
 import {
@@ -151,6 +152,7 @@ e2eTest(
     await page.waitForFunction(
       () => (window as unknown as { __sharedTexts: string[] }).__sharedTexts.length > 0,
     );
+    await expectBottomAnswersTaps(page, { bottomButtonTestId: 'shoplist-add-button' });
     const [shared] = await sharedTexts(page);
     const shareLines = shared.split('\n');
     assert.deepEqual(shareLines.slice(0, -1), [
@@ -170,6 +172,7 @@ e2eTest(
     await page.getByTestId('shoplist-menu').click();
     await page.getByText(tr(RU, 'shoplist.clear')).click();
     await page.getByTestId('shoplist-example').waitFor({ timeout: 10_000 });
+    await expectBottomAnswersTaps(page, { bottomButtonTestId: 'shoplist-add-button' });
     assert.deepEqual(await api<Line[]>('GET', '/v1/crud/shoplist-item'), []);
     await assertNoRawKeys(page);
     await context.close();
@@ -215,7 +218,11 @@ e2eTest(
     await form.getByText('600 г - Топинамбур').waitFor();
     await page.getByTestId(`add-recipe-form-${soup.id}-line-${sourCream.id}`).click();
     await assertNoRawKeys(page);
-    await page.getByTestId('add-recipe-to-shoplist-submit').click();
+    await expectBottomAnswersTaps(page, {
+      tabBar: false,
+      bottomButtonTestId: 'add-recipe-to-shoplist-submit',
+      pressBottomButton: true,
+    });
 
     await page.getByText(tr(EN, 'addRecipeToShoplist.successToast')).waitFor({ timeout: 10_000 });
     await page.getByText('Топинамбур - 750 г').waitFor({ timeout: 10_000 });
@@ -275,7 +282,12 @@ e2eTest(
     );
     await page.getByTestId(`add-recipe-form-${soup.id}-line-${sourCream.id}`).click();
     await assertNoRawKeys(page);
-    await submit.click();
+    await submit.waitFor();
+    await expectBottomAnswersTaps(page, {
+      tabBar: false,
+      bottomButtonTestId: 'add-recipe-to-shoplist-submit',
+      pressBottomButton: true,
+    });
 
     await page.getByText('Сметана - 1 шт').waitFor({ timeout: 10_000 });
     const list = await api<Line[]>('GET', '/v1/crud/shoplist-item');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { placeToken, signUpThroughApi } from '../harness/api';
+import { expectBottomAnswersTaps } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import {
   assertNoRawKeys,
@@ -114,6 +115,7 @@ e2eTest(
     await page.getByText('Рецепт удален').waitFor();
     await page.getByTestId('recipes-search-input').waitFor();
     await page.getByTestId('recipes-list-not-found').waitFor();
+    await expectBottomAnswersTaps(page, { bottomButtonTestId: 'recipes-create-button' });
     await context.close();
   },
 );
@@ -151,6 +153,10 @@ e2eTest('a recipe is put into the menu from its preview and the placing is finis
   await page
     .getByText('Are you sure you want to delete this recipe?')
     .waitFor({ state: 'detached' });
+  await expectBottomAnswersTaps(page, {
+    tabBar: false,
+    bottomButtonTestId: 'recipe-preview-add-to',
+  });
   await page.getByTestId('recipe-preview-add-to').click();
   await page.getByText('Add to', { exact: true }).waitFor();
   await sheetAtRest(page);
@@ -161,7 +167,11 @@ e2eTest('a recipe is put into the menu from its preview and the placing is finis
   await placing.getByText('Current week').waitFor();
   await assertNoRawKeys(page);
   // the add-to sheet has slid away completely: nothing of it covers the finish button
-  await page.getByTestId('schedule-recipe-finish').click({ timeout: 10_000 });
+  await expectBottomAnswersTaps(page, {
+    tabBar: false,
+    bottomButtonTestId: 'schedule-recipe-finish',
+    pressBottomButton: true,
+  });
   await page.getByText('Pasta with tomatoes Scheduled').waitFor();
   await page.getByTestId('schedule-empty-week').waitFor();
   await context.close();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { placeToken, signUpThroughApi } from '../harness/api';
+import { expectBottomAnswersTaps } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import { apiCaller, assertNoRawKeys, TABLES, tr, type Table } from '../harness/schedule-helpers';
 
@@ -259,6 +260,7 @@ for (const week of CASES) {
         `${breakfastCard}-servings`,
         `3 ${tr(table, 'utils.servings.three')}`,
       );
+      await expectBottomAnswersTaps(page, { bottomButtonTestId: 'schedule-add-to-shoplist' });
 
       // Monday's lunch down to 0 servings: the entry goes.
       const lunchCard = cardOf(lunch.id, b.id);
@@ -270,6 +272,7 @@ for (const week of CASES) {
       await expectText(page, '', 'servings-counter-value', '0');
       await page.getByTestId('servings-save').click();
       await page.getByTestId(lunchCard).waitFor({ state: 'detached' });
+      await expectBottomAnswersTaps(page, { bottomButtonTestId: 'schedule-add-to-shoplist' });
       await expectText(
         page,
         TAB,
@@ -286,12 +289,22 @@ for (const week of CASES) {
       // Clear next week through the header sheet and its question.
       await page.getByTestId(TAB).getByTestId('weeks-slider-next').click();
       await expectText(page, TAB, 'weeks-slider-label', tr(table, 'common.weeksSlider.nextWeek'));
+      // A change of mind first: the question is cancelled and the week stays.
+      await page.getByTestId('schedule-settings').click();
+      await page.getByText(tr(table, 'schedule.clearWeek')).click();
+      await page.getByText(tr(table, 'schedule.clearWeekAlertTitle')).waitFor();
+      await page.getByTestId('backdrop-button-1').click();
+      await page
+        .getByText(tr(table, 'schedule.clearWeekAlertTitle'))
+        .waitFor({ state: 'detached' });
+      await expectBottomAnswersTaps(page, { bottomButtonTestId: 'schedule-add-to-shoplist' });
       await page.getByTestId('schedule-settings').click();
       await page.getByText(tr(table, 'schedule.clearWeek')).click();
       await page.getByText(tr(table, 'schedule.clearWeekAlertTitle')).waitFor();
       await page.getByTestId('backdrop-button-0').click();
       await page.getByText(tr(table, 'schedule.clearWeekSuccessToast')).waitFor();
       await page.getByTestId('schedule-empty-week').waitFor();
+      await expectBottomAnswersTaps(page);
       await expectText(page, TAB, `schedule-day-${week.nextMonday}-nutrition`, subtitle(table, []));
       await assertNoRawKeys(page);
 

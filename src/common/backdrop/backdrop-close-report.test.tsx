@@ -139,30 +139,37 @@ describe('Backdrop close reports', () => {
     expect(screen.queryByText('Edit')).toBeNull();
   });
 
-  it('parks a closed sheet out of reach, also when the platform never reports the close', () => {
+  it('mounts no sheet while closed, also when the platform never reports the close', () => {
     const sheet = renderWithSheet();
-    const layer = () => screen.getByTestId('backdrop-layer');
-    expect(layer()).toHaveProp('pointerEvents', 'none');
+    const layer = () => screen.queryByTestId('backdrop-layer');
+    expect(layer()).toBeNull();
 
     act(() => sheet().showBackdrop({ title: 'Menu', actions: [] }));
-    expect(layer()).toHaveProp('pointerEvents', 'box-none');
+    expect(layer()).toBeOnTheScreen();
     platform.change(0);
 
     // a choice closes it; the platform starts the motion and then says nothing more
     act(() => sheet().hideBackdrop());
     platform.animate(0, -1);
     act(() => jest.advanceTimersByTime(800));
-    expect(layer()).toHaveProp('pointerEvents', 'box-none');
+    expect(layer()).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(200));
-    expect(layer()).toHaveProp('pointerEvents', 'none');
+    expect(layer()).toBeNull();
 
-    // the next sheet is in reach again, and its own close waits for its own motion
+    // the next sheet mounts afresh, and its own close waits for its own motion
     act(() => sheet().showBackdrop({ title: 'Again', actions: [] }));
-    expect(layer()).toHaveProp('pointerEvents', 'box-none');
+    expect(screen.getByText('Again')).toBeOnTheScreen();
     platform.change(0);
     act(() => sheet().hideBackdrop());
-    expect(layer()).toHaveProp('pointerEvents', 'box-none');
+    expect(layer()).toBeOnTheScreen();
     platform.change(-1);
-    expect(layer()).toHaveProp('pointerEvents', 'none');
+    expect(layer()).toBeNull();
+  });
+
+  it('drops a sheet closed before it finished opening at once', () => {
+    const sheet = renderWithSheet();
+    act(() => sheet().showBackdrop({ title: 'Menu', actions: [] }));
+    act(() => sheet().hideBackdrop());
+    expect(screen.queryByTestId('backdrop-layer')).toBeNull();
   });
 });

@@ -48,12 +48,22 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
   const sheetShown = useRef(false);
   // The last sheet the platform reported open; only such a sheet can be swiped away.
   const openedSheetId = useRef<number | null>(null);
-  // A closed sheet is parked out of sight and out of reach. On the web the library can stop a
-  // close short of the edge without reporting it, leaving a strip that covers the screen's bottom
-  // buttons: a close we asked for also counts as done once its motion has had time to end.
+  // A closed sheet is not mounted at all, so nothing of the platform sheet is left to take the
+  // screen's touches. On the web the library can stop a close short of the edge without reporting
+  // it: a close we asked for also counts as done once its motion has had time to end.
   const [closedReported, setClosedReported] = useState(true);
   const [closeTimedOut, setCloseTimedOut] = useState(false);
-  const parked = !isVisible && (closedReported || closeTimedOut);
+  const mounted = isVisible || !(closedReported || closeTimedOut);
+
+  useEffect(() => {
+    if (!mounted) {
+      // The next sheet starts from a fresh platform sheet.
+      closingSheetId.current = null;
+      ownClosePending.current = false;
+      sheetShown.current = false;
+      openedSheetId.current = null;
+    }
+  }, [mounted]);
 
   useEffect(() => {
     if (isVisible) {
@@ -110,15 +120,16 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
     [onOpen, onClose],
   );
 
+  if (!mounted) {
+    return null;
+  }
+
   return (
-    <View
-      style={[StyleSheet.absoluteFill, parked && styles.parked]}
-      pointerEvents={parked ? 'none' : 'box-none'}
-      testID="backdrop-layer"
-    >
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="backdrop-layer">
       <BottomSheet
         ref={sheetRef}
-        index={-1}
+        // Mounted only to be shown: it rises as soon as its layout is known.
+        index={0}
         enablePanDownToClose
         enableDynamicSizing
         failOffsetX={[-SWIPE_MAX_SIDEWAYS_DRIFT, SWIPE_MAX_SIDEWAYS_DRIFT]}
@@ -141,7 +152,6 @@ export function Backdrop({ sheetId, onOpen, onClose, ...props }: BackdropViewPro
 }
 
 const styles = StyleSheet.create({
-  parked: { opacity: 0 },
   panel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 32,

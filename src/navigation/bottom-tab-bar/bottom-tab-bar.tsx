@@ -48,6 +48,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             key={route.key}
             accessibilityRole="button"
             accessibilityState={focused ? { selected: true } : {}}
+            // The web build draws only the aria form of the state.
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

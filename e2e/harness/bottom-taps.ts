@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+// Long enough for the sheet's close motion; a layer left over the controls stays past it.
+const SETTLE_TIMEOUT_MS = 3_000;
+
+interface HitProbe {
+  testId: string;
+  x: number;
+  y: number;
+}
+
+/** The centre of the first visible element with the testID, or null when none is drawn. */
+async function centreOf(page: Page, testId: string): Promise<HitProbe | null> {
+  const box = await page
+    .locator(`[data-testid="${testId}"]`)
+    .filter({ visible: true })
+    .first()
+    .boundingBox({ timeout: 1_000 })
+    .catch(() => null);
+  return box ? { testId, x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+}
+
+/** What `elementFromPoint` finds at the probe, described when it is not the control itself. */
+async function hitElsewhere(page: Page, probe: HitProbe): Promise<string | null> {
+  return page.evaluate(({ testId, x, y }) => {
+    const controls = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`));
+    const hit = document.elementFromPoint(x, y);
+    if (hit && controls.some((control) => control.contains(hit))) return null;
+    const owner = hit?.closest('[data-testid]')?.getAttribute('data-testid');
+    return `${hit?.tagName ?? 'nothing'}${owner ? ` inside ${owner}` : ''}`;
+  }, probe);
+}
+
+async function waitUntilHit(page: Page, probe: HitProbe): Promise<void> {
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+  let elsewhere = await hitElsewhere(page, probe);
+  while (elsewhere !== null && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    elsewhere = await hitElsewhere(page, probe);
+  }
+  assert.equal(
+    elsewhere,
+    null,
+    `a tap at ${probe.testId} (${probe.x}, ${probe.y}) lands on ${elsewhere}`,
+  );
+}
+
+// Written as text: the test runner's compiler wraps named functions in a helper the page lacks.
+// The control may be gone once the tap has done its work, so the target is judged on arrival.
+const recordNextClick = (testId: string) => `
+  window.__clickMissed = 'no click';
+  document.addEventListener('click', (event) => {
+    const target = event.target;
+    const owner = target.closest('[data-testid]');
+    window.__clickMissed = target.closest('[data-testid=${JSON.stringify(testId)}]')
+      ? null
+      : target.outerHTML.slice(0, 120) + (owner ? ' inside ' + owner.getAttribute('data-testid') : '');
+  }, { capture: true, once: true });
+`;
+
+/** A real mouse tap at the probe's point, which must reach the control. */
+async function tapAt(page: Page, probe: HitProbe): Promise<void> {
+  await page.evaluate(recordNextClick(probe.testId));
+  await page.mouse.click(probe.x, probe.y);
+  const missed = await page.evaluate(
+    () => (window as unknown as { __clickMissed: string | null }).__clickMissed,
+  );
+  assert.equal(missed, null, `a real tap at ${probe.testId} reached ${missed}`);
+}
+
+export interface BottomTapsOptions {
+  /** The screen's button at its bottom edge, checked beside the tab bar. */
+  bottomButtonTestId?: string;
+  /** Presses the bottom button for real too, when that is the journey's next step. */
+  pressBottomButton?: boolean;
+  /** False on stack screens, which draw no tab bar. */
+  tabBar?: boolean;
+}
+
+/**
+ * After a bottom sheet's action: nothing is left over the lower part of the screen. The tab bar
+ * and the screen's bottom button are what a tap there hits, and a real tap on the focused tab
+ * (which changes nothing) reaches it.
+ */
+export async function expectBottomAnswersTaps(
+  page: Page,
+  { bottomButtonTestId, pressBottomButton = false, tabBar = true }: BottomTapsOptions = {},
+): Promise<void> {
+  if (tabBar) {
+    const focusedTab = await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid^="tab-"][aria-selected="true"]'))
+          .map((element) => element.getAttribute('data-testid'))
+          .find((testId) => testId !== null) ?? null,
+    );
+    assert.ok(focusedTab, 'no tab bar on screen');
+    const probe = await centreOf(page, focusedTab);
+    assert.ok(probe, `tab ${focusedTab} is not drawn`);
+    await waitUntilHit(page, probe);
+    await tapAt(page, probe);
+  }
+  if (bottomButtonTestId) {
+    const probe = await centreOf(page, bottomButtonTestId);
+    assert.ok(probe, `${bottomButtonTestId} is not drawn`);
+    await waitUntilHit(page, probe);
+    if (pressBottomButton) await tapAt(page, probe);
+  }
+}
