@@ -40,12 +40,14 @@ export function useGeneratorSettingsForm() {
 
   // Opened before the user record had arrived (a reload on this screen): the record's values,
   // once, while nothing was touched, so that a save never writes the fallbacks over real settings.
+  // The live values are compared, not the dirty flag, which can trail a change by one render.
   const tookUserValues = useRef(me !== null);
   useEffect(() => {
     if (tookUserValues.current || !me) return;
     tookUserValues.current = true;
-    if (!form.formState.isDirty) reset(buildGeneratorSettingsDefaults(me));
-  }, [me, reset, form.formState.isDirty]);
+    const untouched = JSON.stringify(getValues()) === JSON.stringify(defaultValues);
+    if (untouched) reset(buildGeneratorSettingsDefaults(me));
+  }, [me, reset, getValues, defaultValues]);
 
   const onSubmit = useCallback(async (): Promise<GeneratorSettingsSaveOutcome> => {
     if (!(await trigger())) return 'invalid';
