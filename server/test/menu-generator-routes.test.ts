@@ -161,9 +161,21 @@ describe('generating a menu', () => {
     }
   });
 
-  test('a renamed built-in slot keeps its meal; a slot of the user without one gets light dishes', async () => {
+  test('slots saved without ids under built-in names take their meal, keep it through renames; a slot of the user without one gets light dishes', async () => {
     const who = await account();
-    const [breakfast, lunch, dinner] = who.meals;
+    // as the onboarding saves them: every slot new, named in the interface language
+    const saved = await who.call<{ id: number; name: string }[]>(
+      'POST',
+      '/v1/crud/schedule-meal/update-bulk',
+      {
+        bulk: [
+          { name: 'Breakfast', order: 1 },
+          { name: 'Обед', order: 2 },
+          { name: 'Ужин', order: 3 },
+        ],
+      },
+    );
+    const [breakfast, lunch, dinner] = saved;
     const slots = await who.call<{ id: number; name: string }[]>(
       'POST',
       '/v1/crud/schedule-meal/update-bulk',
@@ -173,19 +185,28 @@ describe('generating a menu', () => {
           { id: breakfast.id, name: 'Утро', order: 2 },
           { name: 'Перекус', order: 3 },
           { id: lunch.id, name: 'Обед', order: 4 },
+          // a second slot by a built-in name does not take the meal from the first
+          { name: 'Завтрак', order: 5 },
         ],
       },
     );
     const snack = slots.find((slot) => slot.name === 'Перекус')!;
+    const second = slots.find((slot) => slot.name === 'Завтрак')!;
     const menu = await who.generate();
     const categoriesAt = (mealId: number) =>
-      menu.meals.filter((m) => m.mealId === mealId).map((m) => m.publicRecipe!.category);
+      menu.meals.filter((m) => m.mealId === mealId).map(categoryOf);
+    assert.equal(categoriesAt(breakfast.id).length, 7);
     assert.ok(categoriesAt(breakfast.id).every((c) => BREAKFAST.includes(c)));
     assert.ok(categoriesAt(dinner.id).every((c) => DINNER.includes(c)));
     assert.equal(categoriesAt(dinner.id).length, 7);
-    const snacks = categoriesAt(snack.id);
-    assert.equal(snacks.length, 7);
-    assert.ok(snacks.every((c) => LIGHT.includes(c)));
+    for (const light of [snack, second]) {
+      const snacks = categoriesAt(light.id);
+      assert.equal(snacks.length, 7);
+      assert.ok(
+        snacks.every((c) => LIGHT.includes(c)),
+        snacks.join(),
+      );
+    }
   });
 
   test('an own copy stands in for the catalogue recipe it was taken from', async () => {
@@ -222,6 +243,38 @@ describe('generating a menu', () => {
     const response = await who.send('POST', '/schedule/menu/generate', { week: 'next tuesday!' });
     assert.equal(response.status, 400);
     assert.deepEqual(response.body, { statusCode: 400, message: 'The week is not a date' });
+  });
+});
+
+describe('generator settings', () => {
+  test('a save naming some meals keeps the others; a meal named twice is refused; 0 kcal stays 0', async () => {
+    const who = await account('en');
+    const variety = async () =>
+      (
+        await who.call<{
+          generatorSettings: { targetKcal: number | null; recipesVariability: unknown[] };
+        }>('GET', '/v1/auth/me')
+      ).generatorSettings;
+    await who.settings({ recipesVariability: [{ mealType: 'LUNCH', uniqueRecipesPerWeek: 6 }] });
+    const expected = [
+      { mealType: 'BREAKFAST', uniqueRecipesPerWeek: 3 },
+      { mealType: 'LUNCH', uniqueRecipesPerWeek: 6 },
+      { mealType: 'DINNER', uniqueRecipesPerWeek: 3 },
+    ];
+    assert.deepEqual((await variety()).recipesVariability, expected);
+    const twice = await who.send('PATCH', '/v1/generator-settings/v2', {
+      recipesVariability: [
+        { mealType: 'DINNER', uniqueRecipesPerWeek: 1 },
+        { mealType: 'DINNER', uniqueRecipesPerWeek: 7 },
+      ],
+    });
+    assert.equal(twice.status, 400);
+    assert.deepEqual((await variety()).recipesVariability, expected);
+    await who.settings({ targetKcal: 0 });
+    assert.equal((await variety()).targetKcal, 0);
+    // no menu fits 0 kcal: the lightest there is, every meal still served
+    const menu = await who.generate();
+    assert.equal(menu.meals.length, 21);
   });
 });
 
@@ -547,6 +600,30 @@ describe('applying a menu', () => {
     assert.equal(twice.length, week.length);
     const dessertRow = twice.find((e) => e.recipeId === dessert.id)!;
     assert.equal(dessertRow.servingsCount, 1);
+  });
+
+  test('writes nothing when any part fails', async () => {
+    const small = await startTestServer({
+      timeZone: 'Europe/Berlin',
+      quotas: { ...server.settings.quotas },
+    });
+    try {
+      const { token } = await small.signUp();
+      const send = (method: Method, url: string, payload?: object) =>
+        small.request({ method, url, token, payload });
+      await send('POST', '/v1/onboarding/remove-onboarding-recipes');
+      const menu = (await send('POST', '/schedule/menu/generate', { week: WEEK })).body as Menu;
+      await send('POST', '/explore/recipes/take', { recipeId: menu.meals[0].publicRecipeId });
+      const recipesBefore = (await send('GET', '/v1/crud/recipes')).body as unknown[];
+      // the first recipe is copied already; copying the next one goes over the row quota
+      small.settings.quotas.rowsPerTable = recipesBefore.length + 1;
+      const applied = await send('POST', '/schedule/menu/apply', { menuId: menu.id, week: WEEK });
+      assert.equal(applied.status, 403, applied.raw);
+      assert.deepEqual((await send('GET', '/v1/crud/recipes')).body, recipesBefore);
+      assert.deepEqual((await send('GET', '/v1/crud/schedule-recipe')).body, []);
+    } finally {
+      await small.close();
+    }
   });
 
   test('skips entries whose slot is gone', async () => {

@@ -76,3 +76,24 @@ export function mealTypeOfSlotName(name: string | null | undefined): MealType | 
   const key = normalise(name);
   return MEAL_TYPES.find((type) => SLOT_NAMES[type].includes(key)) ?? null;
 }
+
+export interface RecipesVariability {
+  mealType: MealType;
+  uniqueRecipesPerWeek: number;
+}
+
+/**
+ * The three entries in meal order after a save: the ones sent replace their namesakes, the rest
+ * stay as stored (3 when never stored). Null when a meal is sent twice.
+ */
+export function mergeVariability(
+  stored: readonly RecipesVariability[],
+  sent: readonly RecipesVariability[],
+): RecipesVariability[] | null {
+  if (new Set(sent.map((item) => item.mealType)).size !== sent.length) return null;
+  return MEAL_TYPES.map(
+    (mealType) =>
+      sent.find((item) => item.mealType === mealType) ??
+      stored.find((item) => item.mealType === mealType) ?? { mealType, uniqueRecipesPerWeek: 3 },
+  );
+}

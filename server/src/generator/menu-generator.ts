@@ -63,8 +63,13 @@ export function suits(recipe: PoolRecipe, slot: MenuSlot): boolean {
 }
 
 /** What a slot may hold; while a limit is set, recipes without nutrition only when nothing else. */
-function candidatesOf(pool: readonly PoolRecipe[], slot: MenuSlot, limited: boolean) {
-  const suitable = pool.filter((recipe) => suits(recipe, slot));
+function candidatesOf(
+  pool: readonly PoolRecipe[],
+  slot: MenuSlot,
+  limited: boolean,
+  except?: string,
+) {
+  const suitable = pool.filter((recipe) => recipe.key !== except && suits(recipe, slot));
   if (!limited) return suitable;
   const known = suitable.filter((recipe) => recipe.kcal !== null);
   return known.length > 0 ? known : suitable;
@@ -419,11 +424,26 @@ function slotsById(slots: readonly MenuSlot[]): Map<number, MenuSlot> {
   return new Map(slots.map((slot) => [slot.id, slot]));
 }
 
+/** One recipe of one meal swapped for another everywhere it stands at that meal. */
 function swapOneRecipe(input: GeneratorInput, plan: readonly PlanEntry[]): PlanEntry[] | null {
-  const keys = shuffle([...new Set(plan.map((entry) => entry.recipe.key))], input.random);
-  for (const key of keys) {
-    const swapped = replaceEverywhere(input, plan, key, { fresh: false, strict: true });
-    if (swapped) return swapped;
+  const bySlot = slotsById(input.slots);
+  const limited = input.settings.targetKcal !== null;
+  const groupOf = (entry: PlanEntry) => bySlot.get(entry.mealId)?.mealType ?? null;
+  const pairs = shuffle(
+    [...new Set(plan.map((entry) => `${groupOf(entry)}|${entry.recipe.key}`))],
+    input.random,
+  );
+  for (const pair of pairs) {
+    const [group, key] = [pair.slice(0, pair.indexOf('|')), pair.slice(pair.indexOf('|') + 1)];
+    const at = (entry: PlanEntry) => String(groupOf(entry)) === group && entry.recipe.key === key;
+    const slots = [...new Set(plan.filter(at).map((entry) => bySlot.get(entry.mealId)!))];
+    const candidates = candidatesOf(input.pool, slots[0], limited, key).filter((recipe) =>
+      slots.every((slot) => suits(recipe, slot)),
+    );
+    for (const recipe of shuffle(candidates, input.random)) {
+      const after = plan.map((entry) => (at(entry) ? { ...entry, recipe } : entry));
+      if (keepsLimit(input, plan, after) && keepsVariety(input, plan, after)) return after;
+    }
   }
   return null;
 }
@@ -438,8 +458,10 @@ function changeOneEntry(input: GeneratorInput, plan: readonly PlanEntry[]): Plan
     const entry = plan[index];
     const slot = bySlot.get(entry.mealId);
     if (!slot) continue;
-    for (const recipe of shuffle(candidatesOf(input.pool, slot, limited), input.random)) {
-      if (recipe.key === entry.recipe.key) continue;
+    for (const recipe of shuffle(
+      candidatesOf(input.pool, slot, limited, entry.recipe.key),
+      input.random,
+    )) {
       const after = plan.map((e, i) => (i === index ? { ...e, recipe } : e));
       if (keepsLimit(input, plan, after) && keepsVariety(input, plan, after)) return after;
     }
@@ -459,9 +481,7 @@ export function replaceEntry(
   const entry = plan[index];
   const slot = slotsById(input.slots).get(entry.mealId) ?? { id: entry.mealId, mealType: null };
   const limit = input.settings.targetKcal;
-  const candidates = candidatesOf(input.pool, slot, limit !== null).filter(
-    (recipe) => recipe.key !== entry.recipe.key,
-  );
+  const candidates = candidatesOf(input.pool, slot, limit !== null, entry.recipe.key);
   if (candidates.length === 0) return null;
   const others = dayKcal(plan, entry.day) - entryKcal(entry);
   const cost = (recipe: PoolRecipe) => (recipe.kcal ?? 0) * entry.servings;
@@ -480,14 +500,13 @@ export function replaceEntry(
 }
 
 /**
- * One recipe in place of `key` wherever it stands, suiting all those slots. With `fresh`, only
- * recipes not yet in the menu for those meals; with `strict`, only ones that keep every rule.
+ * `ALL_MEALS`: one recipe not yet in the menu for those meals, suiting every slot where `key`
+ * stands, in its place everywhere; with a limit, the one that leaves the fewest days over it.
  */
-function replaceEverywhere(
+export function replaceRecipe(
   input: GeneratorInput,
   plan: readonly PlanEntry[],
   key: string,
-  { fresh, strict }: { fresh: boolean; strict: boolean },
 ): PlanEntry[] | null {
   const bySlot = slotsById(input.slots);
   const slotOf = (entry: PlanEntry) =>
@@ -502,9 +521,7 @@ function replaceEverywhere(
   const limit = input.settings.targetKcal;
   let candidates = input.pool.filter(
     (recipe) =>
-      recipe.key !== key &&
-      (!fresh || !taken.has(recipe.key)) &&
-      slots.every((slot) => suits(recipe, slot)),
+      recipe.key !== key && !taken.has(recipe.key) && slots.every((slot) => suits(recipe, slot)),
   );
   if (limit !== null) {
     const known = candidates.filter((recipe) => recipe.kcal !== null);
@@ -512,13 +529,6 @@ function replaceEverywhere(
   }
   const replaced = (recipe: PoolRecipe) =>
     plan.map((entry) => (entry.recipe.key === key ? { ...entry, recipe } : entry));
-  if (strict) {
-    for (const recipe of shuffle([...candidates], input.random)) {
-      const after = replaced(recipe);
-      if (keepsLimit(input, plan, after) && keepsVariety(input, plan, after)) return after;
-    }
-    return null;
-  }
   if (candidates.length === 0) return null;
   if (limit === null) return replaced(pickOne(candidates, input.random));
   // the fewest days over the limit, then the least over it in all
@@ -549,15 +559,6 @@ function replaceEverywhere(
     } else if (over === bestScore[0] && excess === bestScore[1]) best.push(recipe);
   }
   return replaced(pickOne(best, input.random));
-}
-
-/** `ALL_MEALS`: one recipe not yet in the menu for those meals, wherever `key` stands. */
-export function replaceRecipe(
-  input: GeneratorInput,
-  plan: readonly PlanEntry[],
-  key: string,
-): PlanEntry[] | null {
-  return replaceEverywhere(input, plan, key, { fresh: true, strict: false });
 }
 
 /**

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
 import { getMe } from '../domain/users';
+import { mergeVariability, type RecipesVariability } from '../generator/meal-types';
+import { badRequest } from '../http/errors';
 
 const ok = { success: true };
 
@@ -28,7 +30,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
 
   const saveSettings = (
     userId: number,
-    body: { targetKcal?: number | null; recipesVariability?: unknown[] },
+    body: { targetKcal?: number | null; recipesVariability?: RecipesVariability[] },
   ) => {
     const sets = ['updatedAt = ?'];
     const values: unknown[] = [ctx.now().toISOString()];
@@ -37,8 +39,12 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       values.push(body.targetKcal);
     }
     if (body.recipesVariability !== undefined) {
+      // a meal left out keeps its stored count, so the form always finds all three
+      const stored = getMe(ctx, userId).generatorSettings?.recipesVariability ?? [];
+      const merged = mergeVariability(stored as RecipesVariability[], body.recipesVariability);
+      if (!merged) throw badRequest('Each meal type may be listed once');
       sets.push('recipesVariability = ?');
-      values.push(JSON.stringify(body.recipesVariability));
+      values.push(JSON.stringify(merged));
     }
     db.prepare(`UPDATE generator_settings SET ${sets.join(', ')} WHERE userId = ?`).run(
       ...values,
@@ -76,7 +82,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     async (request) =>
       saveSettings(
         request.userId,
-        request.body as { targetKcal?: number | null; recipesVariability?: unknown[] },
+        request.body as { targetKcal?: number | null; recipesVariability?: RecipesVariability[] },
       ),
   );
 

@@ -1,0 +1,388 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import * as fc from 'fast-check';
+
+import { PUBLIC_RECIPE_CATEGORIES } from '../src/catalogue/catalogue-types';
+import { OWN_CATEGORY_NAMES } from '../src/catalogue/take-public-recipe';
+import { MEAL_TYPES, type MealType } from '../src/generator/meal-types';
+import {
+  DAYS,
+  NoAlternativeError,
+  dayKcal,
+  entryKcal,
+  generateMenu,
+  regenerateMenu,
+  removeRecipe,
+  replaceEntry,
+  replaceRecipe,
+  samePlan,
+  suits,
+  varietyOf,
+  type GeneratorInput,
+  type MenuSlot,
+  type PlanEntry,
+  type PoolRecipe,
+} from '../src/generator/menu-generator';
+import { buildPool, type CatalogueInput, type OwnRecipeInput } from '../src/generator/menu-pool';
+
+// a failure prints its seed and shrunk case; FC_SEED replays it
+const SEED = Number(process.env.FC_SEED ?? 20270101);
+const RUNS = Number(process.env.FC_RUNS ?? 300);
+const options = { seed: SEED, numRuns: RUNS };
+
+/** A small seeded generator, so that the menu's own randomness replays with the case. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const kcal = fc.option(fc.integer({ min: 20, max: 1400 }), { freq: 5 });
+const categoryNames = Object.values(OWN_CATEGORY_NAMES).flatMap((names) => Object.values(names));
+
+const catalogueArb = fc
+  .array(
+    fc.record({
+      category: fc.constantFrom(...PUBLIC_RECIPE_CATEGORIES),
+      kcal: fc.integer({ min: 30, max: 1200 }),
+    }),
+    { maxLength: 25 },
+  )
+  .map((items): CatalogueInput[] => items.map((item, index) => ({ id: index + 1, ...item })));
+
+const ownArb = fc
+  .array(
+    fc.record({
+      copyOf: fc.option(fc.integer({ min: 1, max: 25 }), { freq: 3 }),
+      kcal,
+      names: fc.array(fc.option(fc.constantFrom(...categoryNames, 'Моё', 'Tasty')), {
+        maxLength: 3,
+      }),
+    }),
+    { maxLength: 15 },
+  )
+  .map((items): OwnRecipeInput[] =>
+    items.map((item, index) => ({
+      id: 100 + index,
+      publicRecipeId: item.copyOf,
+      kcal: item.kcal,
+      names: item.names,
+    })),
+  );
+
+const slotsArb = fc
+  .array(fc.option(fc.constantFrom(...MEAL_TYPES), { freq: 4 }), { maxLength: 5 })
+  .map((types): MenuSlot[] => types.map((mealType, index) => ({ id: 10 + index, mealType })));
+
+const settingsArb = fc.record({
+  targetKcal: fc.option(fc.integer({ min: 0, max: 3000 }), { freq: 3 }),
+  uniqueRecipesPerWeek: fc.record({
+    BREAKFAST: fc.integer({ min: 1, max: 7 }),
+    LUNCH: fc.integer({ min: 1, max: 7 }),
+    DINNER: fc.integer({ min: 1, max: 7 }),
+  }),
+  servings: fc.integer({ min: 1, max: 3 }),
+});
+
+const caseArb = fc.record({
+  own: ownArb,
+  catalogue: catalogueArb,
+  dislikedOwn: fc.array(fc.integer({ min: 100, max: 114 }), { maxLength: 4 }),
+  dislikedPublic: fc.array(fc.integer({ min: 1, max: 25 }), { maxLength: 6 }),
+  slots: slotsArb,
+  settings: settingsArb,
+  seed: fc.integer(),
+});
+
+type Case = typeof caseArb extends fc.Arbitrary<infer T> ? T : never;
+
+function inputOf(c: Case, seed = c.seed): GeneratorInput {
+  const { recipes } = buildPool(c.own, c.catalogue, {
+    recipeIds: new Set(c.dislikedOwn),
+    publicRecipeIds: new Set(c.dislikedPublic),
+  });
+  return { pool: recipes, slots: c.slots, settings: c.settings, random: seeded(seed) };
+}
+
+/** What a slot may take, worked out apart from the generator: known kcal first while limited. */
+function candidates(input: GeneratorInput, slot: MenuSlot, except?: string): PoolRecipe[] {
+  const suitable = input.pool.filter((r) => r.key !== except && suits(r, slot));
+  if (input.settings.targetKcal === null) return suitable;
+  const known = suitable.filter((r) => r.kcal !== null);
+  return known.length ? known : suitable;
+}
+
+const costOf = (recipe: PoolRecipe, servings: number) => (recipe.kcal ?? 0) * servings;
+
+/** Every rule a menu of the generator keeps, whatever the pool and settings. */
+function assertWellFormed(input: GeneratorInput, plan: readonly PlanEntry[]): void {
+  const keys = new Set(input.pool.map((r) => r.key));
+  const bySlot = new Map(input.slots.map((s) => [s.id, s]));
+  const seen = new Set<string>();
+  for (const entry of plan) {
+    assert.ok(keys.has(entry.recipe.key), `${entry.recipe.key} is not in the pool`);
+    const slot = bySlot.get(entry.mealId);
+    assert.ok(slot, `slot ${entry.mealId}`);
+    assert.ok(suits(entry.recipe, slot), `${entry.recipe.key} does not suit ${slot.mealType}`);
+    assert.ok(entry.day >= 0 && entry.day < DAYS);
+    const position = `${entry.day}|${entry.mealId}`;
+    assert.ok(!seen.has(position), `two recipes at ${position}`);
+    seen.add(position);
+  }
+}
+
+function floorOf(input: GeneratorInput): number {
+  let floor = 0;
+  for (const slot of input.slots) {
+    if (!slot.mealType) continue;
+    const list = candidates(input, slot);
+    if (list.length) floor += Math.min(...list.map((r) => costOf(r, input.settings.servings)));
+  }
+  return floor;
+}
+
+function assertGenerated(input: GeneratorInput, plan: readonly PlanEntry[]): void {
+  assertWellFormed(input, plan);
+  const { settings, slots } = input;
+  for (const entry of plan) assert.equal(entry.servings, settings.servings);
+  const variety = varietyOf(plan, slots);
+  for (const type of MEAL_TYPES) {
+    const typed = slots.filter((s) => s.mealType === type);
+    if (!typed.length) continue;
+    const pool = candidates(input, typed[0]);
+    const distinct = variety.get(type)?.size ?? 0;
+    assert.ok(distinct <= settings.uniqueRecipesPerWeek[type], `${type}: ${distinct} distinct`);
+    if (settings.targetKcal === null) {
+      assert.equal(distinct, Math.min(settings.uniqueRecipesPerWeek[type], pool.length), type);
+    }
+    // a slot with a meal is filled every day when anything suits it, and never otherwise
+    for (const slot of typed) {
+      const filled = plan.filter((e) => e.mealId === slot.id).length;
+      assert.equal(filled, pool.length ? DAYS : 0, `slot ${slot.id} of ${type}`);
+    }
+  }
+  for (const slot of slots.filter((s) => !s.mealType)) {
+    const filled = plan.filter((e) => e.mealId === slot.id).length;
+    if (!candidates(input, slot).length) assert.equal(filled, 0);
+    else if (settings.targetKcal === null) assert.equal(filled, DAYS);
+  }
+  const limit = settings.targetKcal;
+  if (limit === null) return;
+  for (const entry of plan) {
+    if (entry.recipe.kcal !== null) continue;
+    const slot = slots.find((s) => s.id === entry.mealId)!;
+    assert.ok(
+      !input.pool.some((r) => suits(r, slot) && r.kcal !== null),
+      'a recipe without nutrition was taken while others were there',
+    );
+  }
+  const floor = floorOf(input);
+  for (let day = 0; day < DAYS; day += 1) {
+    const sum = dayKcal(plan, day);
+    if (floor <= limit) assert.ok(sum <= limit, `day ${day}: ${sum} > ${limit}`);
+    else assert.equal(sum, floor, `day ${day} is not the closest there is`);
+  }
+}
+
+describe('menu generator', () => {
+  test('keeps every rule over random pools, slots and settings, and replays from its seed', () => {
+    fc.assert(
+      fc.property(caseArb, (c) => {
+        const input = inputOf(c);
+        const plan = generateMenu(input);
+        assertGenerated(input, plan);
+        assert.ok(samePlan(plan, generateMenu(inputOf(c))));
+        // nothing disliked, nothing standing in for by an own copy
+        const copied = new Set(c.own.map((r) => r.publicRecipeId));
+        for (const entry of plan) {
+          const { recipeId, publicRecipeId } = entry.recipe;
+          if (recipeId !== null) {
+            assert.ok(!c.dislikedOwn.includes(recipeId));
+            const own = c.own.find((r) => r.id === recipeId)!;
+            assert.ok(
+              own.publicRecipeId === null || !c.dislikedPublic.includes(own.publicRecipeId),
+            );
+          } else {
+            assert.ok(!c.dislikedPublic.includes(publicRecipeId!));
+            assert.ok(!copied.has(publicRecipeId));
+          }
+        }
+      }),
+      options,
+    );
+  });
+
+  test('regenerates another menu that keeps the rules, whenever one meal has a second recipe', () => {
+    fc.assert(
+      fc.property(caseArb, fc.integer(), (c, seed) => {
+        const input = inputOf(c);
+        const previous = generateMenu(input);
+        let next: PlanEntry[] | null = null;
+        try {
+          next = regenerateMenu(inputOf(c, seed), previous);
+        } catch (error) {
+          assert.ok(error instanceof NoAlternativeError);
+        }
+        if (next === null) {
+          if (c.settings.targetKcal === null) {
+            for (const slot of c.slots) assert.ok(candidates(input, slot).length <= 1);
+          }
+          return;
+        }
+        assert.ok(!samePlan(next, previous));
+        assertWellFormed(input, next);
+        const before = varietyOf(previous, c.slots);
+        for (const [type, keys] of varietyOf(next, c.slots)) {
+          if (type === null) continue;
+          const allowed = Math.max(
+            c.settings.uniqueRecipesPerWeek[type],
+            before.get(type)?.size ?? 0,
+          );
+          assert.ok(keys.size <= allowed);
+        }
+        const limit = c.settings.targetKcal;
+        if (limit === null) return;
+        for (let day = 0; day < DAYS; day += 1) {
+          const sum = dayKcal(next, day);
+          assert.ok(sum <= limit || sum <= dayKcal(previous, day), `day ${day}: ${sum}`);
+        }
+      }),
+      options,
+    );
+  });
+
+  test('replaces one meal with another recipe that suits it, within the limit where one fits', () => {
+    fc.assert(
+      fc.property(caseArb, fc.nat(), (c, pick) => {
+        const input = inputOf(c);
+        const plan = generateMenu(input);
+        fc.pre(plan.length > 0);
+        const index = pick % plan.length;
+        const entry = plan[index];
+        const slot = c.slots.find((s) => s.id === entry.mealId)!;
+        const others = candidates(input, slot, entry.recipe.key);
+        const next = replaceEntry(input, plan, index);
+        if (others.length === 0) {
+          assert.equal(next, null);
+          return;
+        }
+        assert.ok(next);
+        next.forEach((e, i) => {
+          if (i !== index) assert.deepEqual(e, plan[i]);
+        });
+        const placed = next[index];
+        assert.notEqual(placed.recipe.key, entry.recipe.key);
+        assert.ok(suits(placed.recipe, slot));
+        assert.equal(placed.servings, entry.servings);
+        assertWellFormed(input, next);
+        const limit = c.settings.targetKcal;
+        if (limit === null) return;
+        const rest = dayKcal(plan, entry.day) - entryKcal(entry);
+        if (others.some((r) => rest + costOf(r, entry.servings) <= limit)) {
+          assert.ok(dayKcal(next, entry.day) <= limit);
+        }
+      }),
+      options,
+    );
+  });
+
+  test('replaces a recipe everywhere with one recipe new to those meals, or refuses', () => {
+    fc.assert(
+      fc.property(caseArb, fc.nat(), (c, pick) => {
+        const input = inputOf(c);
+        const plan = generateMenu(input);
+        fc.pre(plan.length > 0);
+        const key = plan[pick % plan.length].recipe.key;
+        const at = plan.filter((e) => e.recipe.key === key);
+        const slots = at.map((e) => c.slots.find((s) => s.id === e.mealId)!);
+        const groups = new Set(slots.map((s) => s.mealType));
+        const inMenu = new Set(
+          plan
+            .filter((e) => groups.has(c.slots.find((s) => s.id === e.mealId)!.mealType))
+            .map((e) => e.recipe.key),
+        );
+        const fresh = input.pool.filter(
+          (r) => !inMenu.has(r.key) && slots.every((slot) => suits(r, slot)),
+        );
+        const next = replaceRecipe(input, plan, key);
+        if (fresh.length === 0) {
+          assert.equal(next, null);
+          return;
+        }
+        assert.ok(next);
+        const placed = new Set<string>();
+        next.forEach((e, i) => {
+          if (plan[i].recipe.key === key) placed.add(e.recipe.key);
+          else assert.deepEqual(e, plan[i]);
+        });
+        assert.equal(placed.size, 1);
+        assert.ok(fresh.some((r) => placed.has(r.key)));
+        assertWellFormed(input, next);
+        const limit = c.settings.targetKcal;
+        if (limit === null) return;
+        const days = [...new Set(at.map((e) => e.day))];
+        const fits = (recipe: PoolRecipe) =>
+          days.every((day) => {
+            const rest = plan
+              .filter((e) => e.day === day && e.recipe.key !== key)
+              .reduce((sum, e) => sum + entryKcal(e), 0);
+            const servings = at
+              .filter((e) => e.day === day)
+              .reduce((sum, e) => sum + e.servings, 0);
+            return rest + (recipe.kcal ?? 0) * servings <= limit;
+          });
+        const known = fresh.filter((r) => r.kcal !== null);
+        if ((known.length ? known : fresh).some(fits)) {
+          for (const day of days) assert.ok(dayKcal(next, day) <= limit, `day ${day}`);
+        }
+      }),
+      options,
+    );
+  });
+
+  test('a disliked recipe leaves the menu and nothing else moves', () => {
+    fc.assert(
+      fc.property(caseArb, fc.nat(), (c, pick) => {
+        const input = inputOf(c);
+        const plan = generateMenu(input);
+        fc.pre(plan.length > 0);
+        const key = plan[pick % plan.length].recipe.key;
+        const without = { ...input, pool: input.pool.filter((r) => r.key !== key) };
+        const next = removeRecipe(without, plan, key);
+        assert.ok(next.every((e) => e.recipe.key !== key));
+        assertWellFormed(without, next);
+        const untouched = plan.filter((e) => e.recipe.key !== key);
+        for (const entry of untouched) assert.ok(next.some((e) => samePlan([e], [entry])));
+        assert.ok(next.length <= plan.length);
+      }),
+      options,
+    );
+  });
+
+  test('an empty pool leaves every slot empty', () => {
+    const slots: MenuSlot[] = [
+      { id: 1, mealType: 'BREAKFAST' },
+      { id: 2, mealType: null },
+    ];
+    for (const targetKcal of [null, 1500]) {
+      const input: GeneratorInput = {
+        pool: [],
+        slots,
+        settings: {
+          targetKcal,
+          uniqueRecipesPerWeek: { BREAKFAST: 3, LUNCH: 3, DINNER: 3 } as Record<MealType, number>,
+          servings: 1,
+        },
+        random: seeded(1),
+      };
+      assert.deepEqual(generateMenu(input), []);
+      assert.throws(() => regenerateMenu(input, []), NoAlternativeError);
+    }
+  });
+});
