@@ -10,6 +10,11 @@ import { MenuType, type MenuRestModel } from '@/api';
 import { track } from '@/common/analytics';
 import { BackdropContextProvider } from '@/common/backdrop';
 import { i18n } from '@/common/localization';
+import {
+  GOAL_TYPE,
+  PRODUCT_TOUR_STEP_TYPE,
+  productTourSliceActions,
+} from '@/features/product-tour';
 import { AppNavigationContainer } from '@/navigation/app-navigation-container';
 import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
 import { answerByPath, createTestStore, json, type RecordedRequest } from '@/testing';
@@ -54,6 +59,7 @@ function renderFlow(answers: Record<string, unknown>) {
     ...answers,
   });
   const store = createTestStore({ token: 'test-token' });
+  store.dispatch(productTourSliceActions.calculateChecklist({ goals: [GOAL_TYPE.GAIN_WEIGHT] }));
   render(
     <Provider store={store}>
       <AppNavigationContainer>
@@ -91,7 +97,12 @@ describe('MenuGeneratorProcess', () => {
   afterEach(() => jest.useRealTimers());
 
   it('walks a first visit through the onboarding, saves the settings and generates', async () => {
-    const { requests } = renderFlow({ 'POST /schedule/menu/generate': MENU });
+    const { requests, store } = renderFlow({ 'POST /schedule/menu/generate': MENU });
+    const generateStepDone = () =>
+      store
+        .getState()
+        .productTour.checklist.flatMap((group) => group.steps)
+        .find((step) => step.stepType === PRODUCT_TOUR_STEP_TYPE.GENERATE_MENU_AI)?.isCompleted;
     expect(await screen.findByTestId('generator-onboarding-1')).toBeOnTheScreen();
     expect(track).toHaveBeenCalledWith('Generator onboarding WhatIsGenerator step seen');
     for (const page of [2, 3, 4, 5]) {
@@ -118,8 +129,10 @@ describe('MenuGeneratorProcess', () => {
     // The answer is in, but the preview waits for "Done!".
     await act(async () => {});
     expect(screen.queryByTestId('preview-probe')).toBeNull();
+    expect(generateStepDone()).toBe(false);
     await typeEverything();
     expect(await screen.findByTestId('preview-probe')).toHaveTextContent(/"id":8/);
+    expect(generateStepDone()).toBe(true);
   });
 
   it('keeps "Done!" and the spinner until a late answer, then opens the preview at once', async () => {

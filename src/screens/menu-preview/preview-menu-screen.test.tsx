@@ -11,6 +11,11 @@ import {
 import { track } from '@/common/analytics';
 import { i18n, setDateLocale } from '@/common/localization';
 import { MealsContext } from '@/entities/meals';
+import {
+  GOAL_TYPE,
+  PRODUCT_TOUR_STEP_TYPE,
+  productTourSliceActions,
+} from '@/features/product-tour';
 import { answerByPath, json, renderScreen, type RecordedRequest } from '@/testing';
 
 import { PreviewMenuScreen } from './preview-menu-screen';
@@ -253,9 +258,15 @@ describe('PreviewMenuScreen', () => {
 
   it('applies to next week once, however often the button is pressed, then opens the schedule', async () => {
     const answer = deferred();
-    const { requests } = renderPreview({
+    const { requests, store } = renderPreview({
       'POST /schedule/menu/apply': () => answer.promise,
     });
+    store.dispatch(productTourSliceActions.calculateChecklist({ goals: [GOAL_TYPE.PLAN_MEALS] }));
+    const fillStepDone = () =>
+      store
+        .getState()
+        .productTour.checklist.flatMap((group) => group.steps)
+        .find((step) => step.stepType === PRODUCT_TOUR_STEP_TYPE.FILL_MENU)?.isCompleted;
     fireEvent.press(screen.getByTestId('preview-menu-apply'));
     fireEvent.press(screen.getByTestId('backdrop-action-2'));
     await waitFor(() => expect(sent(requests, 'POST /schedule/menu/apply')).toHaveLength(1));
@@ -264,6 +275,7 @@ describe('PreviewMenuScreen', () => {
     });
     fireEvent.press(screen.getByTestId('preview-menu-apply'));
     expect(screen.queryByTestId('backdrop-action-2')).toBeNull();
+    expect(fillStepDone()).toBe(false);
     await act(async () => answer.resolve(json({})));
 
     expect(await screen.findByTestId('probe-home/schedule')).toBeOnTheScreen();
@@ -271,6 +283,7 @@ describe('PreviewMenuScreen', () => {
       { body: { menuId: 40, week: new Date(2027, 0, 13, 12).toISOString() }, lng: 'en' },
     ]);
     expect(show).toHaveBeenCalledWith({ type: 'success', text1: 'The menu is planned' });
+    expect(fillStepDone()).toBe(true);
     expect(track).toHaveBeenCalledWith('Menu applied for schedule', {
       menuType: 'MANUAL_GENERATED',
     });
