@@ -270,4 +270,13 @@ e2eTest('a generated menu is reworked, rated and planned for next week (ru)', as
     '/schedule/disliked-recipes',
   );
   assert.deepEqual(after, { publicRecipes: [], userRecipes: [] });
+
+  // A new limit typed on the settings screen is saved by its bottom button.
+  await inScreen(page, SETTINGS, 'generator-settings-clear-kcal').click();
+  await kcalField.click();
+  await page.keyboard.type('1700');
+  await inScreen(page, SETTINGS, 'generator-settings-save').click();
+  await page.getByText(tr(table, 'generatorSettings.saved')).waitFor();
+  const saved = await api<{ generatorSettings: { targetKcal: number } }>('GET', '/v1/auth/me');
+  assert.equal(saved.generatorSettings.targetKcal, 1700);
 });

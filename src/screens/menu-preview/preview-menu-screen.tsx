@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
@@ -104,6 +104,11 @@ export function PreviewMenuScreen() {
       })),
     });
 
+  // What the day rows draw from besides their day: a change of any of them redraws the rows.
+  const rowInputs = useMemo(
+    () => ({ menu, slots, isRecipeTaken, language: i18n.language }),
+    [menu, slots, isRecipeTaken, i18n.language],
+  );
   const fromExploreTag = t('previewMenu.recipeFromExplore');
   const editLabel = t('previewMenu.changeRecipe.title');
   const renderDay = ({ item }: { item: Dayjs }) => (
@@ -172,7 +177,7 @@ export function PreviewMenuScreen() {
           data={days}
           keyExtractor={(day) => day.format('YYYY-MM-DD')}
           renderItem={renderDay}
-          extraData={menu}
+          extraData={rowInputs}
           ListHeaderComponent={header}
           ListFooterComponent={
             <MenuFeedback

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import { DefaultLayout } from '@/common/layouts';
 import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';
 import { AppText } from '@/common/ui/app-text';
+import { KeyboardAwareScrollView } from '@/common/ui/keyboard-aware-scroll-view';
 import {
   GeneratorSettingsForm,
   useGeneratorSettingsForm,
@@ -21,6 +22,12 @@ import { DislikedRecipeRow } from './disliked-recipe-row';
 import { buildDislikedRows, buildRemoveDislikeBody, type DislikedRow } from './disliked-rows';
 
 const HORIZONTAL_PADDING = 24;
+
+// Keeps the focused calorie field above the keyboard on phones; one function, so the list keeps
+// its scroll view across renders.
+const renderKeyboardAwareScroll = (props: ScrollViewProps) => (
+  <KeyboardAwareScrollView {...props} />
+);
 
 export function GeneratorSettingsScreen() {
   const { t } = useTranslation();
@@ -113,6 +120,7 @@ export function GeneratorSettingsScreen() {
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="never"
+          renderScrollComponent={renderKeyboardAwareScroll}
         />
       </DefaultLayout>
     </View>
