@@ -52,14 +52,14 @@ const catalogueArb = fc
       category: fc.constantFrom(...PUBLIC_RECIPE_CATEGORIES),
       kcal: fc.integer({ min: 30, max: 1200 }),
     }),
-    { maxLength: 25 },
+    { maxLength: 40 },
   )
   .map((items): CatalogueInput[] => items.map((item, index) => ({ id: index + 1, ...item })));
 
 const ownArb = fc
   .array(
     fc.record({
-      copyOf: fc.option(fc.integer({ min: 1, max: 25 }), { freq: 3 }),
+      copyOf: fc.option(fc.integer({ min: 1, max: 40 }), { freq: 3 }),
       kcal,
       names: fc.array(fc.option(fc.constantFrom(...categoryNames, 'Моё', 'Tasty')), {
         maxLength: 3,
@@ -77,7 +77,7 @@ const ownArb = fc
   );
 
 const slotsArb = fc
-  .array(fc.option(fc.constantFrom(...MEAL_TYPES), { freq: 4 }), { maxLength: 5 })
+  .array(fc.option(fc.constantFrom(...MEAL_TYPES), { freq: 5 }), { maxLength: 6 })
   .map((types): MenuSlot[] => types.map((mealType, index) => ({ id: 10 + index, mealType })));
 
 const settingsArb = fc.record({
@@ -90,17 +90,17 @@ const settingsArb = fc.record({
   servings: fc.integer({ min: 1, max: 3 }),
 });
 
-const caseArb = fc.record({
+const baseCaseArb = fc.record({
   own: ownArb,
   catalogue: catalogueArb,
   dislikedOwn: fc.array(fc.integer({ min: 100, max: 114 }), { maxLength: 4 }),
-  dislikedPublic: fc.array(fc.integer({ min: 1, max: 25 }), { maxLength: 6 }),
+  dislikedPublic: fc.array(fc.integer({ min: 1, max: 40 }), { maxLength: 6 }),
   slots: slotsArb,
   settings: settingsArb,
   seed: fc.integer(),
 });
 
-type Case = typeof caseArb extends fc.Arbitrary<infer T> ? T : never;
+type Case = typeof baseCaseArb extends fc.Arbitrary<infer T> ? T : never;
 
 function inputOf(c: Case, seed = c.seed): GeneratorInput {
   const { recipes } = buildPool(c.own, c.catalogue, {
@@ -146,6 +146,20 @@ function floorOf(input: GeneratorInput): number {
   }
   return floor;
 }
+
+/**
+ * Half the cases get a limit just above the lightest day the pool allows, where placing the
+ * dearest recipes matters; the rest keep the drawn limit or none.
+ */
+const caseArb = baseCaseArb.chain((c) =>
+  fc.oneof(
+    fc.constant(c),
+    fc.integer({ min: 0, max: 1200 }).map((room) => {
+      const probe = inputOf({ ...c, settings: { ...c.settings, targetKcal: 0 } });
+      return { ...c, settings: { ...c.settings, targetKcal: floorOf(probe) + room } };
+    }),
+  ),
+);
 
 function assertGenerated(input: GeneratorInput, plan: readonly PlanEntry[]): void {
   assertWellFormed(input, plan);

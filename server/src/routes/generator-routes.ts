@@ -34,6 +34,7 @@ import {
   readSlots,
   storedPlan,
   writePlan,
+  type EntryRow,
   type MenuRow,
 } from '../generator/menu-store';
 import { weekdayIn, weekDaysIn } from '../generator/zoned-week';
@@ -132,14 +133,15 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
   const rework = (
     request: FastifyRequest,
     id: number,
-    change: (input: GeneratorInput, plan: PlanEntry[], menu: MenuRow) => PlanEntry[],
+    change: (input: GeneratorInput, plan: PlanEntry[], entries: EntryRow[]) => PlanEntry[],
   ) => {
     const userId = request.userId;
     db.transaction(() => {
       const menu = ownedMenu(request, id);
       const { input, byKey } = generatorInput(userId);
-      const { plan, dayDates } = storedPlan(ctx, menu, menuEntries(ctx, userId, id), byKey);
-      writePlan(ctx, userId, id, change(input, plan, menu), dayDates);
+      const entries = menuEntries(ctx, userId, id);
+      const { plan, dayDates } = storedPlan(ctx, menu, entries, byKey);
+      writePlan(ctx, userId, id, change(input, plan, entries), dayDates);
     })();
   };
 
@@ -258,9 +260,9 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
         }
         const date = Date.parse(change.mealDate);
         if (Number.isNaN(date)) throw fail(request, 400, 'mealRequired');
-        const entries = menuEntries(ctx, request.userId, change.menuId);
         try {
-          rework(request, change.menuId, (input, plan) => {
+          // the stored entries and the plan are in the same order
+          rework(request, change.menuId, (input, plan, entries) => {
             const index = entries.findIndex(
               (entry) =>
                 entry.mealId === change.mealId &&
