@@ -1,9 +1,12 @@
 // Builds the Hermes bundle of one phone platform into a temporary folder, the way the native
-// build would, and fails when the bundler fails or writes no Hermes bytecode.
+// build would, and fails when the bundler fails, writes no Hermes bytecode or leaves out one of
+// the generator onboarding's videos.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { listVideoFiles, missingFromExport } from './bundled-files';
 
 const ROOT = join(__dirname, '..');
 const PLATFORMS = ['android', 'ios'] as const;
@@ -43,6 +46,14 @@ function main(): void {
       const megabytes = statSync(join(jsDir, bundle)).size / 1024 / 1024;
       console.log(`${platform} Hermes bundle: ${bundle} (${megabytes.toFixed(1)} MB)`);
     }
+    const videos = listVideoFiles();
+    const missing = missingFromExport(outDir, platform, videos);
+    if (videos.length === 0 || missing.length > 0) {
+      console.error(`The ${platform} export lacks videos: ${missing.join(', ') || 'none found'}`);
+      process.exitCode = 1;
+      return;
+    }
+    console.log(`${platform} export carries ${videos.length} onboarding videos`);
     console.log(`Built in ${((Date.now() - startedAt) / 1000).toFixed(0)} s`);
   } finally {
     rmSync(outDir, { recursive: true, force: true });

@@ -37,16 +37,18 @@ type PathAnswer = unknown | ((request: RecordedRequest) => unknown);
 
 /**
  * Replaces global fetch, answering by "METHOD /path" (the first matching key wins; unknown ones
- * get `[]`). A value is sent as JSON; a Response given as the answer is returned as it is.
+ * get `[]`). A value is sent as JSON; a Response given as the answer is returned as it is; a
+ * function's answer may be a promise of either.
  */
 export function answerByPath(answers: Record<string, PathAnswer>) {
-  return recordingFetch((request) => {
+  return recordingFetch(async (request) => {
     const key = `${request.method} ${request.url.pathname}`;
     const match = Object.keys(answers)
       .filter((prefix) => key === prefix || key.startsWith(`${prefix}?`))
       .shift();
     const answer = match === undefined ? [] : answers[match];
-    const value = typeof answer === 'function' ? answer(request) : answer;
+    // a function may also give a promise, to hold an answer back until the test lets it go
+    const value = typeof answer === 'function' ? await answer(request) : answer;
     return value instanceof Response ? value : json(value);
   }).requests;
 }

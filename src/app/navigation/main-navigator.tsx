@@ -11,7 +11,8 @@ import {
   ExploreRecipesScreen,
   ExploreScreen,
 } from '@/screens/explore';
-import { PlaceholderScreen } from '@/screens/placeholder';
+import { GeneratorSettingsScreen, MenuGeneratorProcess } from '@/screens/menu-generator';
+import { PreviewMenuScreen } from '@/screens/menu-preview';
 import {
   AboutAppMenuScreen,
   AccountSecurityScreen,
@@ -68,7 +69,7 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
   { name: m.addItemToShopList, component: AddItemToShoplistScreen },
   { name: m.updateShoplistItem, component: UpdateShoplistItemScreen },
   { name: m.profileMenu, component: ProfileMenuScreen },
-  { name: 'home/profileMenu/generatorSettings', component: PlaceholderScreen },
+  { name: m.generatorSettings, component: GeneratorSettingsScreen },
   { name: m.aboutAppMenu, component: AboutAppMenuScreen },
   { name: m.sendFeedback, component: SendFeedbackScreen },
   { name: m.editProfile, component: EditProfileScreen },
@@ -85,8 +86,8 @@ const MAIN_STACK_SCREENS: readonly Registration[] = [
     component: ExploreRecipePreviewScreen,
     presentation: 'modal',
   },
-  { name: m.explorePreviewMenu, component: PlaceholderScreen },
-  { name: m.generateMenuProcess, component: PlaceholderScreen },
+  { name: m.explorePreviewMenu, component: PreviewMenuScreen },
+  { name: m.generateMenuProcess, component: MenuGeneratorProcess },
 ];
 
 function MainStack() {

@@ -30,6 +30,8 @@ export interface OnboardingLayoutProps {
   /** Next is off while the step's answer cannot be taken. */
   isNextDisabled?: boolean;
   buttonText?: string;
+  /** The Next button shows its spinner and takes no press. */
+  isNextLoading?: boolean;
   withBackButton?: boolean;
   /** Defaults to going back one screen. */
   onPressBack?: () => void;
@@ -46,6 +48,7 @@ export function OnboardingLayout({
   onPressNext,
   isNextDisabled = false,
   buttonText,
+  isNextLoading = false,
   withBackButton = false,
   onPressBack,
   children,
@@ -117,7 +120,12 @@ export function OnboardingLayout({
           </AppText>
           <View style={styles.children}>{children}</View>
         </Animated.View>
-        <AppButton testID="onboarding-next" isDisabled={isNextDisabled} onPress={onPressNext}>
+        <AppButton
+          testID="onboarding-next"
+          isDisabled={isNextDisabled}
+          isLoading={isNextLoading}
+          onPress={onPressNext}
+        >
           {buttonText ?? t('auth.onboarding.v2.layout.nextButton')}
         </AppButton>
       </View>

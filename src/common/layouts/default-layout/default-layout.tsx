@@ -15,6 +15,7 @@ export interface HeaderActionButton {
   isDisabled?: boolean;
   /** The action's name for screen readers: the header shows only its icon. */
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export interface DefaultLayoutProps {
@@ -66,7 +67,7 @@ export function DefaultLayout({
           {headerActionButtons?.map((button, index) => (
             <TouchableOpacity
               key={index}
-              testID={`header-action-${index}`}
+              testID={button.testID ?? `header-action-${index}`}
               disabled={button.isDisabled}
               accessibilityRole="button"
               accessibilityLabel={button.accessibilityLabel}

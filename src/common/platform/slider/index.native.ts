@@ -1,0 +1,2 @@
+export { AppSlider } from './app-slider';
+export type { AppSliderProps } from './types';

@@ -1,0 +1,138 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useTranslation } from 'react-i18next';
+
+import {
+  useScheduleControllerGetDislikedRecipesQuery,
+  useScheduleControllerRemoveDislikeFromRecipeMutation,
+} from '@/api';
+import { DefaultLayout } from '@/common/layouts';
+import { useAppToast } from '@/common/toast';
+import { AppButton } from '@/common/ui/app-button';
+import { AppText } from '@/common/ui/app-text';
+import { KeyboardAwareScrollView } from '@/common/ui/keyboard-aware-scroll-view';
+import {
+  GeneratorSettingsForm,
+  useGeneratorSettingsForm,
+} from '@/features/generator-settings-form';
+import { routes, useMainStackNavigation } from '@/navigation';
+
+import { DislikedRecipeRow } from './disliked-recipe-row';
+import { buildDislikedRows, buildRemoveDislikeBody, type DislikedRow } from './disliked-rows';
+
+const HORIZONTAL_PADDING = 24;
+
+// Keeps the focused calorie field above the keyboard on phones; one function, so the list keeps
+// its scroll view across renders.
+const renderKeyboardAwareScroll = (props: ScrollViewProps) => (
+  <KeyboardAwareScrollView {...props} />
+);
+
+export function GeneratorSettingsScreen() {
+  const { t } = useTranslation();
+  const navigation = useMainStackNavigation();
+  const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
+  const form = useGeneratorSettingsForm();
+  const { isDirty, isValid } = form.formState;
+  const disliked = useScheduleControllerGetDislikedRecipesQuery();
+  const { refetch } = disliked;
+  const [removeDislike] = useScheduleControllerRemoveDislikeFromRecipeMutation();
+  const rows = useMemo(() => buildDislikedRows(disliked.data), [disliked.data]);
+
+  const onOpen = useCallback(
+    (row: DislikedRow) => {
+      if (row.kind === 'public') {
+        navigation.navigate(routes.main.exploreRecipePreviewModal, { recipe: row.record });
+      } else {
+        navigation.navigate(routes.main.recipePreviewModal, { recipeId: row.id });
+      }
+    },
+    [navigation],
+  );
+
+  const onRemove = useCallback(
+    async (row: DislikedRow) => {
+      const result = await removeDislike({ removeDislikeRecipeDto: buildRemoveDislikeBody(row) });
+      if ('error' in result) {
+        showRtkErrorOrDefaultToast(result.error);
+        return;
+      }
+      await refetch();
+      showSuccessToast(t('generatorSettings.dislikedRecipes.dislikedRecipeRemoved'));
+    },
+    [removeDislike, refetch, showRtkErrorOrDefaultToast, showSuccessToast, t],
+  );
+
+  const removeLabel = t('generatorSettings.dislikedRecipes.remove');
+  const renderRow = useCallback(
+    ({ item }: { item: DislikedRow }) => (
+      <DislikedRecipeRow
+        row={item}
+        removeLabel={removeLabel}
+        onOpen={onOpen}
+        onRemove={(row) => void onRemove(row)}
+      />
+    ),
+    [removeLabel, onOpen, onRemove],
+  );
+
+  const header = (
+    <View>
+      <GeneratorSettingsForm form={form} />
+      {rows.length > 0 ? (
+        <AppText variant="title2" style={styles.dislikedTitle} testID="disliked-recipes-title">
+          {t('generatorSettings.dislikedRecipes.title')}
+        </AppText>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.root} testID={routes.main.generatorSettings}>
+      <DefaultLayout
+        title={t('generatorSettings.title')}
+        withScrollViewChildrenContainer={false}
+        withHorizontalPadding={false}
+        bottomButton={
+          <View style={styles.bottomButton}>
+            <AppButton
+              testID="generator-settings-save"
+              variant="black"
+              isDisabled={!isDirty || !isValid}
+              isLoading={form.isLoading}
+              onPress={() => void form.onSubmit()}
+            >
+              {t('generatorSettings.save')}
+            </AppButton>
+          </View>
+        }
+      >
+        <FlashList
+          testID="generator-settings-list"
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            <View style={rows.length > 0 ? styles.footer : styles.plainFooter} />
+          }
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="never"
+          renderScrollComponent={renderKeyboardAwareScroll}
+        />
+      </DefaultLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: 16 },
+  dislikedTitle: { marginTop: 32, marginBottom: 16 },
+  // room for the fixed Save button over the end of the list
+  footer: { height: 160 },
+  plainFooter: { height: 120 },
+  bottomButton: { paddingHorizontal: HORIZONTAL_PADDING },
+});

@@ -1,0 +1,1 @@
+export { PreviewMenuScreen } from './preview-menu-screen';
