@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { KEPT_GENERATED_MENUS } from '../src/generator/menu-store';
 import { qs, startTestServer, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -236,6 +237,23 @@ describe('generating a menu', () => {
       }
     }
     assert.ok(ownSeen > 0);
+  });
+
+  test('keeps the newest generated menus only, so generating never runs into the row quota', async () => {
+    const who = await account('en');
+    const ids: number[] = [];
+    for (let i = 0; i < KEPT_GENERATED_MENUS + 2; i += 1) ids.push((await who.generate()).id);
+    const menus = await who.call<{ id: number; type: string }[]>('GET', '/schedule/menu');
+    const generated = menus.filter((m) => m.type === 'MANUAL_GENERATED').map((m) => m.id);
+    assert.equal(generated.length, KEPT_GENERATED_MENUS);
+    assert.deepEqual(
+      [...generated].sort((a, b) => a - b),
+      ids.slice(2),
+    );
+    // the ready menus stay
+    assert.ok(menus.some((m) => m.type === 'WELCOME'));
+    const gone = await who.send('PATCH', '/schedule/menu/regenerate', { menuId: ids[0] });
+    assert.equal(gone.status, 404);
   });
 
   test('refuses a week that is not a date', async () => {

@@ -238,6 +238,18 @@ export function generatedTitle(weekStart: number, zone: string): Record<Locale, 
   return { ru: `Меню на неделю с ${day('ru')}`, en: `Menu for the week of ${day('en-US')}` };
 }
 
+/** Generated menus an account keeps: each generate adds one, so the oldest give way. */
+export const KEPT_GENERATED_MENUS = 50;
+
+/** Drops the oldest generated menus (their entries go with them) to leave room for `room` more. */
+export function makeRoomForGeneratedMenus(ctx: AppContext, userId: number, room: number): void {
+  cachedStatement(
+    ctx.db,
+    `DELETE FROM menus WHERE userId = ? AND type = 'MANUAL_GENERATED' AND id NOT IN (
+       SELECT id FROM menus WHERE userId = ? AND type = 'MANUAL_GENERATED' ORDER BY id DESC LIMIT ?)`,
+  ).run(userId, userId, Math.max(0, KEPT_GENERATED_MENUS - room));
+}
+
 export function insertMenu(
   ctx: AppContext,
   userId: number,

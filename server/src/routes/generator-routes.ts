@@ -26,6 +26,7 @@ import {
   findMenu,
   generatedTitle,
   insertMenu,
+  makeRoomForGeneratedMenus,
   menuEntries,
   menuTimeZone,
   readMenu,
@@ -125,6 +126,7 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
     readMenu(ctx, request.userId, id, locale(request, asked));
 
   const assertMenuRoom = (userId: number) => {
+    makeRoomForGeneratedMenus(ctx, userId, 1);
     assertRowQuota(ctx, 'menus', userId);
     assertRowQuota(ctx, 'menu_recipes', userId);
   };
