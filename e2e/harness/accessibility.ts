@@ -32,6 +32,16 @@ export const KNOWN_CONTRAST_EXCEPTIONS: readonly {
     where: 'blue on lightestBlue: the chosen option cards of the onboarding',
   },
   {
+    text: '#888888',
+    background: '#ffffff',
+    where: 'the grey "#888" on white: the hints of the generator settings form',
+  },
+  {
+    text: '#888888',
+    background: '#f2f2f2',
+    where: "the same hints on a stacked screen, whose background is the navigator's own #F2F2F2",
+  },
+  {
     text: '#ffffff',
     background: '#808080',
     where: 'white on the colour name "grey": the texts of the catalogue wait card',

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { expectBottomAnswersTaps } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
@@ -100,6 +101,7 @@ e2eTest('a generated menu is reworked, rated and planned for next week (ru)', as
       .waitFor();
     assert.equal(await onboardingPage.locator('video').count(), 1);
     await assertNoRawKeys(page);
+    if (index === 0) await expectAccessible(page, 'generator onboarding, a video page');
     await onboardingPage.getByTestId('onboarding-next').click();
   }
 
@@ -121,6 +123,7 @@ e2eTest('a generated menu is reworked, rated and planned for next week (ru)', as
   await settingsPage.getByText(line('LUNCH', 3)).waitFor();
   await settingsPage.getByText(line('DINNER', 7)).waitFor();
   await assertNoRawKeys(page);
+  await expectAccessible(page, 'generator onboarding, the settings page');
   await settingsPage.getByTestId('onboarding-next').click();
   await page.getByText(tr(table, 'generatorSettings.saved')).waitFor();
 
@@ -128,6 +131,7 @@ e2eTest('a generated menu is reworked, rated and planned for next week (ru)', as
   await page.getByText(tr(table, 'menuGenerator.generator.creatingMenuForYou')).waitFor();
   await page.getByTestId(PREVIEW).waitFor({ timeout: 30_000 });
   await assertNoRawKeys(page);
+  await expectAccessible(page, 'menu preview');
   const me = await api<{
     generatorSettings: { targetKcal: number; recipesVariability: unknown[] };
   }>('GET', '/v1/auth/me');
@@ -163,6 +167,7 @@ e2eTest('a generated menu is reworked, rated and planned for next week (ru)', as
   assert.ok(monday, 'Monday has no meals');
   await inScreen(page, PREVIEW, `${monday}-edit`).click();
   await page.getByText(tr(table, 'previewMenu.changeRecipe.title')).waitFor();
+  await expectAccessible(page, 'menu preview, the change sheet');
   await page.getByTestId('backdrop-action-0').click();
   await page.getByText(tr(table, 'previewMenu.recipeChangedToast')).first().waitFor();
   await expectBottomAnswersTaps(page, { tabBar: false, bottomButtonTestId: 'preview-menu-apply' });
@@ -260,6 +265,7 @@ e2eTest('a generated menu is reworked, rated and planned for next week (ru)', as
   assert.equal(await removeButton.count(), 1);
   await page.getByTestId(SETTINGS).getByText(disliked).waitFor();
   await assertNoRawKeys(page);
+  await expectAccessible(page, 'generator settings with a disliked recipe');
   await removeButton.click();
   await page
     .getByText(tr(table, 'generatorSettings.dislikedRecipes.dislikedRecipeRemoved'))
@@ -279,4 +285,42 @@ e2eTest('a generated menu is reworked, rated and planned for next week (ru)', as
   await page.getByText(tr(table, 'generatorSettings.saved')).waitFor();
   const saved = await api<{ generatorSettings: { targetKcal: number } }>('GET', '/v1/auth/me');
   assert.equal(saved.generatorSettings.targetKcal, 1700);
+});
+
+e2eTest('the generator screens are accessible in English too', async (s) => {
+  const token = await signUpThroughApi(s.server.url, `generator-en-${Date.now()}@example.com`);
+  const api = apiCaller(s.server.url, token);
+  const en = TABLES.en;
+  const { page } = await s.newPage({ locale: 'en-US' });
+  await page.clock.install({ time: new Date(NOW) });
+  await placeToken(page, token);
+  await page.goto(s.server.url);
+
+  await page.getByTestId('tab-home/explore').click({ timeout: 30_000 });
+  await page.getByTestId('explore-try-generator').click();
+  const first = page.getByTestId('generator-onboarding-1');
+  await first.getByText(tr(en, 'menuGenerator.onboardingScreens.whatIsGenerator.title')).waitFor();
+  await expectAccessible(page, 'generator onboarding, a video page (en)');
+  for (let index = 1; index <= 4; index += 1) {
+    await page.getByTestId(`generator-onboarding-${index}`).getByTestId('onboarding-next').click();
+  }
+  await page
+    .getByTestId('generator-onboarding-5')
+    .getByText(tr(en, 'menuGenerator.onboardingScreens.verifyYourSettings.title'))
+    .waitFor();
+  await assertNoRawKeys(page);
+  await expectAccessible(page, 'generator onboarding, the settings page (en)');
+
+  // a ready menu of the explore tab opens the preview, its gear the settings
+  const [menu] = await api<{ id: number }[]>('GET', '/schedule/menu');
+  await page.goto(s.server.url);
+  await page.getByTestId('tab-home/explore').click({ timeout: 30_000 });
+  await page.getByTestId(`explore-menu-${menu.id}`).click();
+  await page.getByTestId(PREVIEW).waitFor({ timeout: 30_000 });
+  await assertNoRawKeys(page);
+  await expectAccessible(page, 'menu preview (en)');
+  await inScreen(page, PREVIEW, 'preview-menu-settings').click();
+  await inScreen(page, SETTINGS, 'generator-settings-form').waitFor();
+  await assertNoRawKeys(page);
+  await expectAccessible(page, 'generator settings (en)');
 });

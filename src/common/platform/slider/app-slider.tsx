@@ -31,6 +31,10 @@ export function AppSlider({
       thumbTintColor={colors.blue}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      // The browser build draws the value only from the aria form.
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       style={[{ height: 40 }, style]}
       testID={testID}
     />
