@@ -1,8 +1,9 @@
 import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { setupE2ESession } from '../harness/e2e-test';
-import { createRecipeThroughApi } from '../harness/recipes';
-import { TABLES, tr } from '../harness/schedule-helpers';
+import { placeChecklist } from '../harness/product-tour';
+import { createRecipeThroughApi, ONE_PIXEL_PNG } from '../harness/recipes';
+import { apiCaller, TABLES, tr } from '../harness/schedule-helpers';
 
 const { e2eTest } = setupE2ESession();
 
@@ -38,9 +39,12 @@ for (const [language, locale] of [
     }
     const { context, page } = await s.newPage({ locale });
     await placeToken(page, token);
+    await placeChecklist(page);
     await page.goto(s.server.url);
     await page.getByTestId('recipes-search-input').waitFor({ timeout: 30_000 });
-    await expectAccessible(page, `${language}: the recipes tab`);
+    await page.getByTestId('product-tour-card').waitFor();
+    await page.getByTestId('active-poll-card').waitFor();
+    await expectAccessible(page, `${language}: the recipes tab with the tour and a poll`);
 
     await page.getByText('Omelette', { exact: true }).click();
     await page.getByTestId('recipe-preview-list').waitFor();
@@ -77,4 +81,89 @@ for (const [language, locale] of [
     await expectAccessible(page, `${language}: a new grocery item`);
     await context.close();
   });
+
+  e2eTest(
+    `in ${language}, the dictionary and profile screens pass the accessibility rules`,
+    async (s) => {
+      const token = await signUpThroughApi(
+        s.server.url,
+        `a11y-more-${language}-${Date.now()}@e2e.test`,
+      );
+      // six recipes with the samples: the category chips and their settings chip show
+      for (const name of ['Omelette', 'Pancakes', 'Porridge']) {
+        await createRecipeThroughApi(s.server.url, token, name);
+      }
+      const api = apiCaller(s.server.url, token);
+      const ingredients = await api<{ id: number; name: string }[]>('GET', '/v1/crud/ingredients');
+      const egg = ingredients.find((ingredient) => ingredient.name === 'Яйцо')!;
+      const { context, page } = await s.newPage({ locale });
+      await placeToken(page, token);
+      await page.goto(s.server.url);
+
+      await page.getByTestId('recipes-filter-settings').click({ timeout: 30_000 });
+      await page.getByTestId('recipe-categories-list').waitFor();
+      await expectAccessible(page, `${language}: the recipe categories`);
+      await page.goBack();
+
+      await page.getByTestId('layout-profile-button').first().click();
+      await page.getByTestId('rate-app-card').waitFor();
+      await expectAccessible(page, `${language}: the profile menu with the rating card`);
+
+      await page.getByTestId('profile-menu-ingredients').click();
+      await page.getByTestId(`ingredient-row-${egg.id}`).waitFor();
+      await expectAccessible(page, `${language}: the ingredients`);
+      await page.getByTestId(`ingredient-row-${egg.id}-edit`).click();
+      await page.getByTestId('ingredient-name').waitFor();
+      await expectAccessible(page, `${language}: an ingredient`);
+      await page.goBack();
+      await page.getByTestId('ingredients-add').click();
+      await page.getByTestId('ingredient-name').waitFor();
+      await expectAccessible(page, `${language}: a new ingredient`);
+      await page.goBack();
+      await page.getByTestId('ingredients-tab-categories').click();
+      await page.getByTestId('ingredient-categories-list').waitFor();
+      await expectAccessible(page, `${language}: the ingredient categories`);
+      await page
+        .locator('[data-testid^="ingredient-category-"][data-testid$="-edit"]')
+        .first()
+        .click();
+      await page.locator('[data-testid^="ingredient-category-"][data-testid$="-input"]').waitFor();
+      await expectAccessible(page, `${language}: renaming an ingredient category`);
+      await page.getByTestId('ingredients-add').click();
+      await page.getByTestId('ingredient-category-name').waitFor();
+      await expectAccessible(page, `${language}: a new ingredient category`);
+      await page.goBack();
+      await page.getByTestId('ingredient-categories-list').waitFor();
+      await page.goBack();
+
+      await page.getByTestId('profile-menu-about-app').click();
+      await page.getByTestId('about-app-version').waitFor();
+      await expectAccessible(page, `${language}: about the app`);
+      await page.goBack();
+
+      await page.getByTestId('profile-menu-send-feedback').click();
+      await page.getByTestId('send-feedback-text').waitFor();
+      await expectAccessible(page, `${language}: the feedback form`);
+      await page.goBack();
+
+      await page.getByTestId('profile-menu-user').click();
+      await page.getByTestId('edit-profile-first-name').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('edit-profile-photo').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+      await page.getByTestId('edit-profile-photo-image').waitFor();
+      await expectAccessible(page, `${language}: the profile editor`);
+      await page.goBack();
+
+      await page.getByTestId('profile-menu-account-security').click();
+      await page.getByTestId('account-security-email').waitFor();
+      await expectAccessible(page, `${language}: account and security`);
+      await page.getByTestId('account-security-logout').click();
+      await page.getByTestId('backdrop-button-1').waitFor();
+      await expectAccessible(page, `${language}: the sign-out question`);
+      await context.close();
+    },
+  );
 }

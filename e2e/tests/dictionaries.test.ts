@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { expectBottomAnswersTaps } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
+import { placeChecklist } from '../harness/product-tour';
 import { apiCaller, assertNoRawKeys, TABLES, tr } from '../harness/schedule-helpers';
 
 const { e2eTest } = setupE2ESession();
@@ -21,31 +23,6 @@ interface Named {
 const NOW = '2027-01-13T10:00:00+01:00';
 const MONDAY_UTC = '2027-01-10T23:00:00.000Z';
 const WEDNESDAY = '2027-01-13';
-
-/** The tour checklist as sign-up through the onboarding leaves it for the goal "plan meals". */
-const PLAN_MEALS_CHECKLIST = {
-  checklist: [
-    {
-      goal: 'PLAN_MEALS',
-      steps: [
-        ['GENERATE_MENU_AI', 'home/menu-generator/root'],
-        ['FILL_MENU', 'home/chooseRecipeToSchedule'],
-        ['MENU_TO_SHOPPING_LIST', 'home/schedule'],
-        ['ADD_RECIPE_FROM_CATALOG', 'home/explore/recipes'],
-      ].map(([stepType, navigateOnPress]) => ({ stepType, navigateOnPress, isCompleted: false })),
-    },
-  ],
-};
-
-async function placeChecklist(page: Page): Promise<void> {
-  await page.addInitScript((productTour) => {
-    const saved = {
-      productTour: JSON.stringify(productTour),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    };
-    window.localStorage.setItem('persist:root', JSON.stringify(saved));
-  }, PLAN_MEALS_CHECKLIST);
-}
 
 const stepChecked = (page: Page, step: string) =>
   page.getByTestId(`product-tour-step-${step}`).getAttribute('aria-checked');
@@ -131,8 +108,11 @@ for (const language of ['en', 'ru'] as const) {
       await page.getByTestId('product-tour-card').waitFor({ timeout: 30_000 });
       await page.getByTestId('active-poll-card').waitFor();
       await assertNoRawKeys(page);
+      await expectAccessible(page, `${language}: the recipes tab with the tour and a poll`);
       assert.equal(await stepChecked(page, 'FILL_MENU'), 'false');
       await page.getByTestId('product-tour-step-FILL_MENU').click();
+      await page.getByTestId(`choose-own-recipe-${porridges[0].id}`).waitFor();
+      await expectAccessible(page, `${language}: choosing a recipe to place`);
       await page.getByTestId(`choose-own-recipe-${porridges[0].id}`).click();
       await page
         .getByTestId('home/scheduleRecipe')
@@ -143,6 +123,7 @@ for (const language of ['en', 'ru'] as const) {
         .getByTestId(`schedule-day-${WEDNESDAY}-meal-${breakfast.id}`)
         .getByText('Porridge 1')
         .waitFor();
+      await expectAccessible(page, `${language}: placing a recipe`);
       await page.getByTestId('schedule-recipe-finish').click();
       await page.getByTestId('home/schedule').waitFor({ state: 'visible' });
       await page.getByTestId('tab-home/recipes').click();
@@ -159,16 +140,21 @@ for (const language of ['en', 'ru'] as const) {
           tr(T, 'features.productTour.collapsedTitle', { completedTasks: 1, totalTasks: 4 }),
         )
         .waitFor();
+      await expectAccessible(page, `${language}: the collapsed tour`);
 
       // An ingredient and a category, through the dictionary screen.
       await page.goto(`${s.server.url}/home/ingredientsAndCategories`);
       await page.getByText(tr(T, 'ingredientsAndCategories.title')).waitFor({ timeout: 30_000 });
       await page.getByTestId('ingredients-list').getByText('Яйцо').waitFor();
       await assertNoRawKeys(page);
+      await expectAccessible(page, `${language}: the ingredients`);
       await page.getByTestId('ingredients-add').click();
       await page.getByText(tr(T, 'createIngredient.title')).waitFor();
+      await expectAccessible(page, `${language}: a new ingredient`);
       await page.getByTestId('ingredient-name').fill('Zucchini test');
       await page.getByTestId('ingredient-category').click();
+      await page.getByText(vegetables, { exact: true }).last().waitFor();
+      await expectAccessible(page, `${language}: the ingredient category choice`);
       await page.getByText(vegetables, { exact: true }).last().click();
       await page.getByTestId('ingredient-save').click();
       await page.getByText(tr(T, 'createIngredient.successToast')).first().waitFor();
@@ -178,8 +164,10 @@ for (const language of ['en', 'ru'] as const) {
 
       await page.getByTestId('ingredients-tab-categories').click();
       await page.getByTestId('ingredient-categories-list').getByText(vegetables).waitFor();
+      await expectAccessible(page, `${language}: the ingredient categories`);
       await page.getByTestId('ingredients-add').click();
       await page.getByText(tr(T, 'createIngredientCategory.title')).waitFor();
+      await expectAccessible(page, `${language}: a new ingredient category`);
       await page.getByTestId('ingredient-category-name').fill('Nuts test');
       await page.getByTestId('ingredient-category-save').click();
       await page.getByText(tr(T, 'createIngredientCategory.successToast')).first().waitFor();
@@ -203,7 +191,10 @@ for (const language of ['en', 'ru'] as const) {
         .getByText(shown(breakfasts))
         .waitFor();
       await assertNoRawKeys(page);
+      await expectAccessible(page, `${language}: the recipe categories`);
       await page.getByTestId(`recipe-category-${breakfasts.id}-edit`).click();
+      await page.getByTestId(`recipe-category-${breakfasts.id}-input`).waitFor();
+      await expectAccessible(page, `${language}: renaming a recipe category`);
       await page.getByTestId(`recipe-category-${breakfasts.id}-input`).fill('Mornings');
       await page.getByTestId(`recipe-category-${breakfasts.id}-input`).press('Enter');
       await page
@@ -230,6 +221,7 @@ for (const language of ['en', 'ru'] as const) {
 
       await page.getByTestId(`recipe-category-${soups.id}-delete`).click();
       await page.getByText(tr(T, 'changeRecipeCategories.deleteCategoryAlertTitle')).waitFor();
+      await expectAccessible(page, `${language}: the question before deleting a recipe category`);
       await page.getByTestId('backdrop-button-0').click();
       await page.getByTestId(`recipe-category-row-${soups.id}`).waitFor({ state: 'detached' });
       await expectBottomAnswersTaps(page, {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
 import { expectBottomAnswersTaps } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
@@ -39,6 +40,8 @@ function storedFeedback(dataDir: string, email: string): string[] {
 
 async function signIn(page: Page, email: string) {
   await page.getByTestId('auth-sign-in-button').click();
+  await page.getByTestId('sign-in-email').waitFor();
+  await expectAccessible(page, 'sign-in');
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(PASSWORD);
   await page.getByTestId('sign-in-button').click();
@@ -49,6 +52,7 @@ async function askOnAccountScreen(page: Page, buttonTestId: string, question: st
   await page.getByTestId(buttonTestId).click();
   await page.getByText(question).waitFor();
   await assertNoRawKeys(page);
+  await expectAccessible(page, `the question "${question}"`);
 }
 
 e2eTest(
@@ -65,11 +69,13 @@ e2eTest(
     await menu.getByText('Unknown', { exact: true }).waitFor();
     await menu.getByText('Gourmet', { exact: true }).waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'the profile menu with the rating card');
     await menu.getByTestId('profile-menu-user').click();
     const editor = page.getByTestId('home/editProfile');
     await editor.getByText('Edit Profile', { exact: true }).waitFor();
     assert.equal(await editor.getByTestId('edit-profile-first-name').inputValue(), '');
     assert.ok(await editor.getByTestId('edit-profile-save').isDisabled());
+    await expectAccessible(page, 'the empty profile editor');
 
     const chooser = page.waitForEvent('filechooser');
     await editor.getByTestId('edit-profile-photo').click();
@@ -79,6 +85,7 @@ e2eTest(
     await editor.getByTestId('edit-profile-photo-image').waitFor();
     await editor.getByTestId('edit-profile-first-name').fill('Anna');
     await editor.getByTestId('edit-profile-last-name').fill('Berg');
+    await expectAccessible(page, 'the profile editor with a picture');
     await editor.getByTestId('edit-profile-save').click();
     await page.getByText('Your profile has been updated').first().waitFor();
     await assertNoRawKeys(page);
@@ -88,12 +95,14 @@ e2eTest(
     await menu.getByText('Anna', { exact: true }).waitFor();
     await menu.getByText('Berg', { exact: true }).waitFor();
     await menu.getByTestId('avatar').waitFor();
+    await expectAccessible(page, 'the profile menu with names and a picture');
 
     // feedback, then back on the recipes tab
     await menu.getByTestId('profile-menu-send-feedback').click();
     const feedback = page.getByTestId('home/sendFeedback');
     await feedback.getByText('Feedback or Suggestion', { exact: true }).waitFor();
     await assertNoRawKeys(page);
+    await expectAccessible(page, 'the feedback form');
     await feedback.getByTestId('send-feedback-text').fill('More soups, please');
     await feedback.getByTestId('send-feedback-send').click();
     await page.getByText('Thanks for your feedback! It means a lot to us!').first().waitFor();
@@ -105,6 +114,7 @@ e2eTest(
     await menu.getByTestId('rate-app-star-2-filled').waitFor();
     assert.equal(await menu.getByTestId('rate-app-star-3-hollow').count(), 1);
     assert.ok(await menu.getByTestId('rate-app-review-submit').isDisabled());
+    await expectAccessible(page, 'the rating card with the review box');
     await menu.getByTestId('rate-app-review').fill('slow');
     await menu.getByTestId('rate-app-review-submit').click();
     await page.getByText('Thank you for your feedback! It means a lot to us!').first().waitFor();
@@ -117,6 +127,7 @@ e2eTest(
     await menu.getByTestId('profile-menu-account-security').click();
     const account = page.getByTestId('home/accountSecurity');
     await account.getByText(`Your email: ${email}`).waitFor();
+    await expectAccessible(page, 'account and security');
     await askOnAccountScreen(page, 'account-security-logout', 'Are you sure you want to log out?');
     await page.getByTestId('backdrop-button-1').click();
     await page.getByText('Are you sure you want to log out?').waitFor({ state: 'detached' });
@@ -132,6 +143,7 @@ e2eTest(
       tabBar: false,
       bottomButtonTestId: 'auth-sign-in-button',
     });
+    await expectAccessible(page, 'the signed-out entry');
 
     await signIn(page, email);
     await page.getByTestId('home/recipes').waitFor({ timeout: 15_000 });

@@ -101,6 +101,7 @@ export function IngredientCategory({ id, name }: IngredientCategoryProps) {
         {isEditing ? (
           <AppTextInput
             testID={`ingredient-category-${id}-input`}
+            accessibilityLabel={t('common.ingredientCategory.editLabel')}
             value={editedText}
             onChange={setEditedText}
             withTopFocusPlaceholder={false}

@@ -71,8 +71,12 @@ describe('IngredientsAndCategoriesScreen', () => {
     renderScreen(IngredientsAndCategoriesScreen, {
       probes: [routes.main.createIngredientCategory],
     });
+    const selectedTab = () => screen.getByRole('tab', { selected: true });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(selectedTab()).toHaveTextContent('Ingredients');
     fireEvent.press(screen.getByTestId('ingredients-tab-categories'));
     expect(await screen.findByText('Выпечка')).toBeTruthy();
+    expect(selectedTab()).toHaveTextContent('Categories');
     fireEvent.press(screen.getByTestId('ingredients-add'));
     expect(await screen.findByTestId(`probe-${routes.main.createIngredientCategory}`)).toBeTruthy();
   });
@@ -117,6 +121,10 @@ describe('IngredientCategory rename', () => {
   it('sends the changed name only and reports the edit', async () => {
     const requests = setUp();
     await edit(2, 'Хлеб');
+    // screen readers name the field, not only the button that opened it
+    expect(screen.getAllByLabelText('Rename category')).toContain(
+      screen.getByTestId('ingredient-category-2-input'),
+    );
     await act(async () =>
       fireEvent(screen.getByTestId('ingredient-category-2-input'), 'submitEditing'),
     );

@@ -46,9 +46,10 @@ export function IngredientsAndCategoriesScreen() {
           />
         }
       >
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="tablist">
           <Tag
             testID="ingredients-tab-ingredients"
+            accessibilityRole="tab"
             aria-selected={isIngredients}
             variant={isIngredients ? 'black' : 'blue'}
             onPress={() => setTab('ingredients')}
@@ -57,6 +58,7 @@ export function IngredientsAndCategoriesScreen() {
           </Tag>
           <Tag
             testID="ingredients-tab-categories"
+            accessibilityRole="tab"
             aria-selected={!isIngredients}
             variant={isIngredients ? 'blue' : 'black'}
             onPress={() => setTab('categories')}

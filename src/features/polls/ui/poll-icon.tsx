@@ -5,7 +5,7 @@ const INK = '#121E30';
 /** Two speech bubbles, upper left and lower right, each with three dots and an outward tail. */
 export default function PollIcon(props: SvgProps) {
   return (
-    <Svg width={40} height={40} fill="none" {...props}>
+    <Svg width={40} height={40} fill="none" aria-hidden {...props}>
       <Path
         d="M6 3 H22 A4 4 0 0 1 26 7 V15 A4 4 0 0 1 22 19 H10 L4 23 L5.5 18.2 A4 4 0 0 1 2 15 V7 A4 4 0 0 1 6 3 Z"
         fill="#FFFFFF"

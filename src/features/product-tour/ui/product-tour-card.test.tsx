@@ -101,6 +101,11 @@ describe('ProductTourCard', () => {
       });
     const state = (step: PRODUCT_TOUR_STEP_TYPE) =>
       screen.getByTestId(`product-tour-step-${step}`).props.accessibilityState;
+    // each row is the one check box: no second control sits inside it
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.testID)).toEqual([
+      `product-tour-step-${PRODUCT_TOUR_STEP_TYPE.GENERATE_MENU_AI}`,
+      `product-tour-step-${PRODUCT_TOUR_STEP_TYPE.ADD_RECIPE_FROM_CATALOG}`,
+    ]);
     expect(state(PRODUCT_TOUR_STEP_TYPE.GENERATE_MENU_AI)).toEqual({ checked: false });
     report(PRODUCT_TOUR_STEP_TYPE.GENERATE_MENU_AI);
     expect(state(PRODUCT_TOUR_STEP_TYPE.GENERATE_MENU_AI)).toEqual({ checked: true });

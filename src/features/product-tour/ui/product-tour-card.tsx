@@ -3,9 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { track } from '@/common/analytics';
+import CheckboxCheckedIcon from '@/common/icons/checkbox-checked-icon';
+import CheckboxUncheckedIcon from '@/common/icons/checkbox-unchecked-icon';
 import { colors } from '@/common/theme/colors';
 import { AppText } from '@/common/ui/app-text';
-import { Checkbox } from '@/common/ui/checkbox';
 import { TextButton } from '@/common/ui/text-button';
 import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
 
@@ -73,9 +74,9 @@ export function ProductTourCard() {
               style={styles.step}
               onPress={() => pressStep(group, step)}
             >
-              {/* The row takes the tap; the box only shows the state. */}
-              <View pointerEvents="none">
-                <Checkbox isActive={step.isCompleted} onChange={() => undefined} />
+              {/* The row is the check box; a box of its own would be a second control inside it. */}
+              <View style={styles.box}>
+                {step.isCompleted ? <CheckboxCheckedIcon /> : <CheckboxUncheckedIcon />}
               </View>
               <AppText
                 variant="text2"
@@ -117,6 +118,7 @@ const styles = StyleSheet.create({
   group: { gap: 8, marginTop: 8 },
   goal: { fontWeight: '600' },
   step: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   stepText: { flex: 1 },
   done: { textDecorationLine: 'line-through' },
   collapseRow: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -12,7 +12,7 @@ const HUB = 'M12 9 A3 3 0 1 1 11.99 9 Z';
 
 export default function GearIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} fill="none" {...props}>
+    <Svg width={24} height={24} fill="none" aria-hidden {...props}>
       <Path d={`${TEETH} Z`} stroke="#121E30" strokeWidth={1.5} strokeLinejoin="round" />
       <Path d={HUB} stroke="#121E30" strokeWidth={1.5} />
     </Svg>

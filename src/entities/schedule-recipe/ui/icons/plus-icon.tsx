@@ -6,7 +6,7 @@ const PLUS =
 
 export default function PlusIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} fill="none" {...props}>
+    <Svg width={24} height={24} fill="none" aria-hidden {...props}>
       <Path d={PLUS} fill="#121E30" />
     </Svg>
   );

@@ -2,7 +2,7 @@ import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 export default function ScheduleRecipePlaceholderIcon(props: SvgProps) {
   return (
-    <Svg width={50} height={50} fill="none" {...props}>
+    <Svg width={50} height={50} fill="none" aria-hidden {...props}>
       <Rect width={50} height={50} rx={5} fill="#8CADF5" fillOpacity={0.3} />
       {/* a bowl with two leaves above it */}
       <Path d="M15 26 H35 A10 9 0 0 1 15 26 Z" stroke="#59616E" strokeWidth={1.5} />
