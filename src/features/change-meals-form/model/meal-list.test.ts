@@ -26,6 +26,16 @@ describe('meal list operations', () => {
     expect(shape(reorderMeals(STORED, 0, 9))).toEqual(shape(STORED));
   });
 
+  it.each([
+    ['onto itself', 1, 1],
+    ['from before the list', -1, 0],
+    ['from past the list', 3, 0],
+    ['to before the list', 0, -1],
+    ['to past the list', 0, 3],
+  ])('a move %s keeps the order', (_, from, to) => {
+    expect(shape(reorderMeals(STORED, from, to))).toEqual(shape(STORED));
+  });
+
   it('renames one slot, keeps an empty name and drops its English twin', () => {
     const renamed = renameMeal(STORED, 1, '');
     expect(renamed[0]).toEqual({ id: 1, name: '', order: 1, scheduleId: 7 });
