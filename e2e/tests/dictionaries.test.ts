@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { placeToken, signUpThroughApi } from '../harness/api';
-import { expectBottomAnswersTaps } from '../harness/bottom-taps';
+import { expectBottomAnswersTaps, tapControl } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import { apiCaller, assertNoRawKeys, TABLES, tr } from '../harness/schedule-helpers';
 
@@ -130,6 +130,13 @@ for (const language of ['en', 'ru'] as const) {
       // The tour card: placing a recipe from its step ticks that step.
       await page.getByTestId('product-tour-card').waitFor({ timeout: 30_000 });
       await page.getByTestId('active-poll-card').waitFor();
+      // the poll's drawing keeps its size beside a title that wraps
+      const pollIcon = await page
+        .getByTestId('active-poll-card')
+        .locator('svg')
+        .first()
+        .boundingBox();
+      assert.deepEqual([pollIcon?.width, pollIcon?.height], [40, 40]);
       await assertNoRawKeys(page);
       assert.equal(await stepChecked(page, 'FILL_MENU'), 'false');
       await page.getByTestId('product-tour-step-FILL_MENU').click();
@@ -167,9 +174,16 @@ for (const language of ['en', 'ru'] as const) {
       await assertNoRawKeys(page);
       await page.getByTestId('ingredients-add').click();
       await page.getByText(tr(T, 'createIngredient.title')).waitFor();
+      // the category first: the name field holds the focus, and the first tap opens the chooser
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'ingredient-name',
+      );
+      await tapControl(page, 'ingredient-category');
+      await page
+        .locator('[data-testid^="ingredient-category-chooser-entry-"]')
+        .getByText(vegetables, { exact: true })
+        .click({ timeout: 3_000 });
       await page.getByTestId('ingredient-name').fill('Zucchini test');
-      await page.getByTestId('ingredient-category').click();
-      await page.getByText(vegetables, { exact: true }).last().click();
       await page.getByTestId('ingredient-save').click();
       await page.getByText(tr(T, 'createIngredient.successToast')).first().waitFor();
       const list = page.getByTestId('ingredients-list');
