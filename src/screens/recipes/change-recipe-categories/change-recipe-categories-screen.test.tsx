@@ -85,4 +85,22 @@ describe('ChangeRecipeCategoriesScreen', () => {
     await act(() => flush(2));
     expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
+
+  it('saves a new name still being typed, as if its return key had been pressed', async () => {
+    const requests = answerByPath({ 'GET /v1/crud/recipe-categories': STORED });
+    renderScreen(ChangeRecipeCategoriesScreen);
+    expect(await screen.findByText('Breakfasts')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('recipe-categories-add'));
+    fireEvent.changeText(screen.getByTestId('recipe-categories-new-name'), 'Drinks');
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-categories-save')));
+    const [save] = requests.filter((r) => r.method === 'POST');
+    expect(JSON.parse(save.body ?? '')).toEqual({
+      bulk: [
+        { id: 1, name: 'Завтраки', order: 1 },
+        { id: 2, name: 'Супы', order: 2 },
+        { name: 'Drinks', order: 3 },
+      ],
+    });
+  });
 });

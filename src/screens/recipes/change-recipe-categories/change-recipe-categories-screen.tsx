@@ -119,8 +119,15 @@ export function ChangeRecipeCategoriesScreen() {
   };
 
   const save = async () => {
+    // A name still being typed is part of what the user saves, not lost with the field.
+    const toSave = isAdding && newName.length > 0 ? appendCategory(list, newName) : list;
+    if (toSave !== list) {
+      setList(toSave);
+      setNewName('');
+      setIsAdding(false);
+    }
     const result = await updateBulk({
-      updateRecipesCategoriesBulkRestDto: { bulk: buildRecipeCategoriesBulk(list) },
+      updateRecipesCategoriesBulkRestDto: { bulk: buildRecipeCategoriesBulk(toSave) },
     });
     if ('error' in result) {
       showRtkErrorOrDefaultToast(result.error);
