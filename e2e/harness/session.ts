@@ -15,6 +15,8 @@ export interface E2ESession {
   newPage(options?: {
     offline?: boolean;
     locale?: string;
+    /** A touch screen, for gestures a finger makes (swipes). */
+    hasTouch?: boolean;
   }): Promise<{ context: BrowserContext; page: Page }>;
   /** Keeps a screenshot of every open page under e2e/artifacts. */
   screenshot(name: string): Promise<void>;
@@ -46,6 +48,7 @@ export async function startE2ESession(): Promise<E2ESession> {
         viewport: { width: 390, height: 844 },
         locale: options.locale ?? 'en-US',
         timezoneId: 'Europe/Berlin',
+        hasTouch: options.hasTouch ?? false,
       });
       if (options.offline) await context.setOffline(true);
       const page = await context.newPage();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
-import { expectBottomAnswersTaps } from '../harness/bottom-taps';
+import { expectBottomAnswersTaps, tapControl } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import { placeChecklist } from '../harness/product-tour';
 import { apiCaller, assertNoRawKeys, TABLES, tr } from '../harness/schedule-helpers';
@@ -107,6 +107,13 @@ for (const language of ['en', 'ru'] as const) {
       // The tour card: placing a recipe from its step ticks that step.
       await page.getByTestId('product-tour-card').waitFor({ timeout: 30_000 });
       await page.getByTestId('active-poll-card').waitFor();
+      // the poll's drawing keeps its size beside a title that wraps
+      const pollIcon = await page
+        .getByTestId('active-poll-card')
+        .locator('svg')
+        .first()
+        .boundingBox();
+      assert.deepEqual([pollIcon?.width, pollIcon?.height], [40, 40]);
       await assertNoRawKeys(page);
       await expectAccessible(page, `${language}: the recipes tab with the tour and a poll`);
       assert.equal(await stepChecked(page, 'FILL_MENU'), 'false');
@@ -151,11 +158,18 @@ for (const language of ['en', 'ru'] as const) {
       await page.getByTestId('ingredients-add').click();
       await page.getByText(tr(T, 'createIngredient.title')).waitFor();
       await expectAccessible(page, `${language}: a new ingredient`);
-      await page.getByTestId('ingredient-name').fill('Zucchini test');
-      await page.getByTestId('ingredient-category').click();
-      await page.getByText(vegetables, { exact: true }).last().waitFor();
+      // the category first: the name field holds the focus, and the first tap opens the chooser
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'ingredient-name',
+      );
+      await tapControl(page, 'ingredient-category');
+      const entry = page
+        .locator('[data-testid^="ingredient-category-chooser-entry-"]')
+        .getByText(vegetables, { exact: true });
+      await entry.waitFor({ timeout: 3_000 });
       await expectAccessible(page, `${language}: the ingredient category choice`);
-      await page.getByText(vegetables, { exact: true }).last().click();
+      await entry.click();
+      await page.getByTestId('ingredient-name').fill('Zucchini test');
       await page.getByTestId('ingredient-save').click();
       await page.getByText(tr(T, 'createIngredient.successToast')).first().waitFor();
       const list = page.getByTestId('ingredients-list');

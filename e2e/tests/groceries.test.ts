@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
-import { expectBottomAnswersTaps } from '../harness/bottom-taps';
+import { expectBottomAnswersTaps, tapControl } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import { recordShares, sharedTexts } from '../harness/recipes';
 import {
@@ -304,6 +306,98 @@ e2eTest(
       list.map((l) => [l.name, l.count, l.unit]),
       [['Сметана', 1, 'шт']],
     );
+    await context.close();
+  },
+);
+
+/** A finger's swipe to the left across the control, as touch events. */
+async function swipeLeft(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is not drawn`);
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width * 0.7;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: startX, y }],
+  });
+  for (let step = 1; step <= 30; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: startX - step * 6, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The lines whose title row is drawn on screen away from where a closed row stands. */
+function displacedTitles(page: Page, closedX: number): Promise<string[]> {
+  return page.evaluate(
+    (x) =>
+      Array.from(
+        document.querySelectorAll('[data-testid^="shoplist-item-"][data-testid$="-title"]'),
+      )
+        .filter((title) => {
+          const box = title.getBoundingClientRect();
+          return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        })
+        .filter((title) => Math.abs(title.getBoundingClientRect().x - x) > 1)
+        .map((title) => title.getAttribute('data-testid') ?? ''),
+    closedX,
+  );
+}
+
+e2eTest(
+  'a swiped line shows its delete action, and only that line does while the list scrolls',
+  async (s) => {
+    const token = await signUpThroughApi(s.server.url, `groceries-swipe-${Date.now()}@example.com`);
+    const api = apiCaller(s.server.url, token);
+    for (let i = 1; i <= 40; i += 1) {
+      await api('POST', '/v1/crud/shoplist-item', { name: `Line ${i}`, isChecked: false });
+    }
+    const lines = await api<Line[]>('GET', '/v1/crud/shoplist-item?sort=updatedAt,DESC');
+    const [newest] = lines;
+    const oldest = lines[lines.length - 1];
+
+    const { context, page } = await s.newPage({ hasTouch: true });
+    await placeToken(page, token);
+    await page.goto(s.server.url);
+    await page.getByTestId('tab-home/shopList').click({ timeout: 20_000 });
+    const title = page.getByTestId(`shoplist-item-${newest.id}-title`);
+    await title.waitFor({ timeout: 10_000 });
+    const closedX = (await title.boundingBox())?.x ?? 0;
+
+    await swipeLeft(page, `shoplist-item-${newest.id}-title`);
+    await page.waitForFunction(
+      ([testId, x]) => {
+        const row = document.querySelector(`[data-testid="${testId}"]`);
+        return row !== null && row.getBoundingClientRect().x < Number(x) - 50;
+      },
+      [`shoplist-item-${newest.id}-title`, closedX] as const,
+    );
+    assert.deepEqual(await displacedTitles(page, closedX), [`shoplist-item-${newest.id}-title`]);
+
+    // the rows drawn further down reuse the cells scrolled away: none of them comes in open
+    await page.mouse.move(195, 400);
+    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 700);
+    await page.getByTestId(`shoplist-item-${oldest.id}-title`).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    assert.deepEqual(await displacedTitles(page, closedX), []);
+
+    // back at the top, the swipe's action deletes its own line
+    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, -700);
+    await title.waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="shoplist-groups"]') !== null,
+    );
+    await swipeLeft(page, `shoplist-item-${newest.id}-title`);
+    await tapControl(page, `shoplist-item-${newest.id}-delete`);
+    await title.waitFor({ state: 'detached', timeout: 10_000 });
+    const left = await api<Line[]>('GET', '/v1/crud/shoplist-item');
+    assert.equal(left.length, 39);
+    assert.ok(!left.some((l) => l.id === newest.id));
+    await assertNoRawKeys(page);
     await context.close();
   },
 );

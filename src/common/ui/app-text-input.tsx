@@ -85,7 +85,14 @@ export function AppTextInput({
       testID={testID ? `${testID}-container` : undefined}
     >
       {withTopFocusPlaceholder ? (
-        <AppText variant="text3" color="grey" testID={testID ? `${testID}-caption` : undefined}>
+        <AppText
+          variant="text3"
+          color="grey"
+          // The empty line keeps its height: a field that loses its focus must not move the
+          // controls below it, or the tap that took the focus away misses the one it was meant for.
+          style={styles.caption}
+          testID={testID ? `${testID}-caption` : undefined}
+        >
           {showCaption ? (placeholder ?? '') : ''}
         </AppText>
       ) : null}
@@ -122,6 +129,10 @@ export function AppTextInput({
 const styles = StyleSheet.create({
   container: {
     flexDirection: 'column',
+  },
+  caption: {
+    lineHeight: 14,
+    minHeight: 14,
   },
   notEditable: {
     opacity: 0.5,

@@ -168,6 +168,42 @@ describe('the groceries tab', () => {
     expect(screen.queryByTestId('shoplist-bought-show-more') !== null).toBe(shown);
   });
 
+  it('draws the bought group collapsed again after it has gone and come back', async () => {
+    const boughtIds = Array.from({ length: 12 }, (_, i) => 100 + i);
+    let lines = [
+      line(1, { name: 'Salt' }),
+      line(2, { name: 'Bread' }),
+      ...boughtIds.map((id) => line(id, { isChecked: true })),
+    ];
+    const setBought = (isChecked: boolean) => {
+      lines = lines.map((l) => (boughtIds.includes(l.id) ? { ...l, isChecked } : l));
+    };
+    answerByPath({
+      'GET /v1/crud/shoplist-item': () => lines,
+      'DELETE /v1/crud/shoplist-item/1': () => {
+        lines = lines.filter((l) => l.id !== 1);
+        return {};
+      },
+      'DELETE /v1/crud/shoplist-item/2': () => {
+        lines = lines.filter((l) => l.id !== 2);
+        return {};
+      },
+    });
+    renderScreen(ShopListScreen);
+    fireEvent.press(await screen.findByTestId('shoplist-bought-show-more'));
+    expect(screen.getAllByTestId(/^shoplist-item-1\d\d$/)).toHaveLength(12);
+
+    // elsewhere every bought line was unticked: the refetch after a delete has no bought group
+    setBought(false);
+    fireEvent.press(screen.getByTestId('shoplist-item-1-delete'));
+    await settle(() => expect(screen.queryByTestId('shoplist-bought')).toBeNull());
+
+    setBought(true);
+    fireEvent.press(screen.getByTestId('shoplist-item-2-delete'));
+    await settle(() => expect(screen.getByTestId('shoplist-bought-show-more')).toBeTruthy());
+    expect(screen.getAllByTestId(/^shoplist-item-1\d\d$/)).toHaveLength(10);
+  });
+
   it('moves a ticked line to the bought group at once and back when the tick fails', async () => {
     let answerTick: (response: Response) => void = () => undefined;
     const tickAnswer = new Promise<Response>((resolve) => {

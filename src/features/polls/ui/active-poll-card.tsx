@@ -71,7 +71,10 @@ export function ActivePollCard({ style }: ActivePollCardProps) {
   return (
     <View style={[styles.card, style]} testID="active-poll-card">
       <View style={styles.titleRow}>
-        <PollIcon />
+        {/* A long title would squeeze the drawing on the web, where an svg shrinks in a row. */}
+        <View style={styles.icon}>
+          <PollIcon />
+        </View>
         <AppText variant="title3" style={styles.title}>
           {activePoll.title}
         </AppText>
@@ -109,6 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  icon: { flexShrink: 0 },
   title: { flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   accept: { marginLeft: 16 },

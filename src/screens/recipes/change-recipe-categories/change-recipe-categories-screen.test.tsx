@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import * as analytics from '@/common/analytics/track';
 import { i18n } from '@/common/localization';
-import { answerByPath, renderScreen } from '@/testing';
+import { answerByPath, flush, json, renderScreen } from '@/testing';
 
 import { ChangeRecipeCategoriesScreen } from './change-recipe-categories-screen';
 
@@ -72,5 +72,35 @@ describe('ChangeRecipeCategoriesScreen', () => {
       }),
     );
     expect(events.at(-1)).toBe('Recipes categories changed');
+  });
+
+  it('sends no list while the stored one has not arrived: an empty list would delete every category', async () => {
+    const requests = answerByPath({
+      'GET /v1/crud/recipe-categories': () => json({ statusCode: 500, message: 'Down' }, 500),
+    });
+    renderScreen(ChangeRecipeCategoriesScreen);
+    await act(() => flush(5));
+
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-categories-save')));
+    await act(() => flush(2));
+    expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('saves a new name still being typed, as if its return key had been pressed', async () => {
+    const requests = answerByPath({ 'GET /v1/crud/recipe-categories': STORED });
+    renderScreen(ChangeRecipeCategoriesScreen);
+    expect(await screen.findByText('Breakfasts')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('recipe-categories-add'));
+    fireEvent.changeText(screen.getByTestId('recipe-categories-new-name'), 'Drinks');
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-categories-save')));
+    const [save] = requests.filter((r) => r.method === 'POST');
+    expect(JSON.parse(save.body ?? '')).toEqual({
+      bulk: [
+        { id: 1, name: 'Завтраки', order: 1 },
+        { id: 2, name: 'Супы', order: 2 },
+        { name: 'Drinks', order: 3 },
+      ],
+    });
   });
 });

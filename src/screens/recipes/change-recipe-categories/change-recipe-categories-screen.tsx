@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReorderableList, {
   useReorderableDrag,
@@ -65,7 +65,7 @@ export function ChangeRecipeCategoriesScreen() {
   const { categories } = useMyRecipeCategories();
   const [updateBulk, { isLoading }] = useRecipeCategoryCrudControllerUpdateBulkMutation();
   const [list, setList] = useState<RecipeCategoryEntry[]>([]);
-  const filled = useRef(false);
+  const [isFilled, setIsFilled] = useState(false);
   const [isAdding, setIsAdding] = useState(false);
   const [newName, setNewName] = useState('');
 
@@ -74,11 +74,10 @@ export function ChangeRecipeCategoriesScreen() {
   }, []);
 
   // Filled once, when the stored list arrives; later changes never overwrite the user's edits.
-  useEffect(() => {
-    if (filled.current || !categories) return;
-    filled.current = true;
+  if (!isFilled && categories) {
+    setIsFilled(true);
     setList(categories.map(({ id, name, enName, order }) => ({ id, name, enName, order })));
-  }, [categories]);
+  }
 
   const onReorder = useCallback(({ from, to }: ReorderableListReorderEvent) => {
     setList((current) => moveCategory(current, from, to));
@@ -120,8 +119,15 @@ export function ChangeRecipeCategoriesScreen() {
   };
 
   const save = async () => {
+    // A name still being typed is part of what the user saves, not lost with the field.
+    const toSave = isAdding && newName.length > 0 ? appendCategory(list, newName) : list;
+    if (toSave !== list) {
+      setList(toSave);
+      setNewName('');
+      setIsAdding(false);
+    }
     const result = await updateBulk({
-      updateRecipesCategoriesBulkRestDto: { bulk: buildRecipeCategoriesBulk(list) },
+      updateRecipesCategoriesBulkRestDto: { bulk: buildRecipeCategoriesBulk(toSave) },
     });
     if ('error' in result) {
       showRtkErrorOrDefaultToast(result.error);
@@ -171,6 +177,9 @@ export function ChangeRecipeCategoriesScreen() {
           <AppButton
             testID="recipe-categories-save"
             style={styles.button}
+            // The list sent replaces the stored one: before it has arrived, saving would delete
+            // every category with its recipes.
+            isDisabled={!isFilled}
             isLoading={isLoading}
             onPress={() => void save()}
           >

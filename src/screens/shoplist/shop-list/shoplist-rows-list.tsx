@@ -75,6 +75,8 @@ const ShoplistRowView = memo(function ShoplistRowView({ row, isTicking, handlers
     // The row names its group, since the lines of a group are not drawn inside one element.
     <View style={[styles.block, styles.line]} testID={`${row.groupTestID}-line-${item.id}`}>
       <ShoplistItemUI
+        // A cell the list reuses for another line starts afresh: a swipe left open stays with its line.
+        key={item.id}
         title={getShoplistItemTitle(item)}
         isChecked={item.isChecked}
         isLoading={isTicking}
@@ -104,6 +106,10 @@ export function ShoplistRowsList({ groups, testID }: ShoplistRowsListProps) {
   const [isBoughtExpanded, setIsBoughtExpanded] = useState(false);
   // Requests running per line: the tick state follows the line wherever the patch moves it.
   const [ticking, setTicking] = useState<ReadonlyMap<number, number>>(new Map());
+
+  // The expanded state lives with the bought block: once the block is gone, it comes back collapsed.
+  const hasBought = groups.some((group) => group.isBought);
+  if (isBoughtExpanded && !hasBought) setIsBoughtExpanded(false);
 
   const rows = useMemo(
     () => buildShoplistRows(groups, { boughtLimit: BOUGHT_LIMIT, isBoughtExpanded }),
