@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ScheduleRecipeRestModel, ShoplistItemRestModel } from '@/api';
@@ -202,6 +202,14 @@ describe('the groceries tab', () => {
     fireEvent.press(screen.getByTestId('shoplist-item-2-delete'));
     await settle(() => expect(screen.getByTestId('shoplist-bought-show-more')).toBeTruthy());
     expect(screen.getAllByTestId(/^shoplist-item-1\d\d$/)).toHaveLength(10);
+  });
+
+  it('scrolls the header with the groups, as one list', async () => {
+    answerByPath({ 'GET /v1/crud/shoplist-item': [line(1, {})] });
+    renderScreen(ShopListScreen);
+    const list = await screen.findByTestId('shoplist-groups');
+    expect(within(list).getByTestId('gradient-layout-header')).toBeTruthy();
+    expect(within(list).getByTestId('shoplist-menu')).toBeTruthy();
   });
 
   it('moves a ticked line to the bought group at once and back when the tick fails', async () => {

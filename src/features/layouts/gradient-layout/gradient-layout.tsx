@@ -32,6 +32,11 @@ export interface GradientLayoutProps {
   withScrollViewOnChildren?: boolean;
   withBottomPadding?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /**
+   * A virtualised list that scrolls the header with it: it gets the header to draw at its top,
+   * in place of the scroll view and the children.
+   */
+  renderScrollingList?: (header: ReactElement) => ReactNode;
   children?: ReactNode;
 }
 
@@ -45,6 +50,7 @@ export function GradientLayout({
   withScrollViewOnChildren = true,
   withBottomPadding = true,
   refreshControl,
+  renderScrollingList,
   children,
 }: GradientLayoutProps) {
   const { t } = useTranslation();
@@ -91,7 +97,11 @@ export function GradientLayout({
 
   return (
     <LinearGradient colors={gradientColors} style={styles.frame} testID="gradient-layout">
-      {withScrollViewOnChildren ? (
+      {renderScrollingList ? (
+        <View style={[styles.body, withBottomPadding && { paddingBottom: insets.bottom }]}>
+          {renderScrollingList(header)}
+        </View>
+      ) : withScrollViewOnChildren ? (
         <ScrollView
           testID="gradient-layout-scroll"
           contentContainerStyle={styles.scrollContent}

@@ -103,12 +103,12 @@ function ShopListContent() {
     <GradientLayout
       title={t('shoplist.title')}
       gradientColors={GRADIENT}
-      withScrollViewOnChildren={false}
       headerRightButton={<ContextMenu onPress={openMenu} testID="shoplist-menu" />}
       rightBottomFixedButton={addButton}
-    >
-      <ShoplistRowsList groups={groups} testID="shoplist-groups" />
-    </GradientLayout>
+      renderScrollingList={(header) => (
+        <ShoplistRowsList groups={groups} header={header} testID="shoplist-groups" />
+      )}
+    />
   );
 }
 

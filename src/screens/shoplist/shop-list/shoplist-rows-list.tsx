@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, type ReactElement, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
@@ -46,7 +46,7 @@ const ShoplistRowView = memo(function ShoplistRowView({ row, isTicking, handlers
   const { t } = useTranslation();
   if (row.kind === 'header') {
     return (
-      <View style={[styles.block, styles.blockTop]} testID={row.groupTestID}>
+      <View style={[styles.row, styles.block, styles.blockTop]} testID={row.groupTestID}>
         <AppText variant="title3" style={styles.name} testID={`${row.groupTestID}-name`}>
           {row.name}
         </AppText>
@@ -55,7 +55,7 @@ const ShoplistRowView = memo(function ShoplistRowView({ row, isTicking, handlers
   }
   if (row.kind === 'foot') {
     return (
-      <View style={styles.groupEnd}>
+      <View style={[styles.row, styles.groupEnd]}>
         <View style={[styles.block, styles.blockBottom]}>
           {row.showMore ? (
             <TextButton
@@ -73,7 +73,10 @@ const ShoplistRowView = memo(function ShoplistRowView({ row, isTicking, handlers
   const { item } = row;
   return (
     // The row names its group, since the lines of a group are not drawn inside one element.
-    <View style={[styles.block, styles.line]} testID={`${row.groupTestID}-line-${item.id}`}>
+    <View
+      style={[styles.row, styles.block, styles.line]}
+      testID={`${row.groupTestID}-line-${item.id}`}
+    >
       <ShoplistItemUI
         // A cell the list reuses for another line starts afresh: a swipe left open stays with its line.
         key={item.id}
@@ -91,6 +94,8 @@ const ShoplistRowView = memo(function ShoplistRowView({ row, isTicking, handlers
 
 export interface ShoplistRowsListProps {
   groups: readonly ShoplistGroup[];
+  /** Drawn above the groups, scrolling with them. */
+  header?: ReactElement;
   testID?: string;
 }
 
@@ -98,7 +103,7 @@ export interface ShoplistRowsListProps {
  * The groceries as one virtualised list: only the rows on screen are drawn, and the requests of
  * every row are held here, so a tick redraws the rows it touches and nothing else.
  */
-export function ShoplistRowsList({ groups, testID }: ShoplistRowsListProps) {
+export function ShoplistRowsList({ groups, header, testID }: ShoplistRowsListProps) {
   const navigation = useMainStackNavigation();
   const { showRtkErrorOrDefaultToast } = useAppToast();
   const [updateItem] = useUpdateOneBaseShoplistItemCrudControllerShoplistItemRestModelMutation();
@@ -156,7 +161,12 @@ export function ShoplistRowsList({ groups, testID }: ShoplistRowsListProps) {
       getItemType={(row) => row.kind}
       drawDistance={DRAW_DISTANCE}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <>
+          {header}
+          <View style={styles.belowHeader} />
+        </>
+      }
       ListFooterComponent={<View style={styles.bottomSpace} />}
       renderItem={({ item: row }) => (
         <ShoplistRowView
@@ -170,7 +180,8 @@ export function ShoplistRowsList({ groups, testID }: ShoplistRowsListProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16 },
+  row: { marginHorizontal: 16 },
+  belowHeader: { height: 16 },
   block: { backgroundColor: colors.white50Percent },
   blockTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: 12 },
   blockBottom: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, paddingBottom: 12 },
