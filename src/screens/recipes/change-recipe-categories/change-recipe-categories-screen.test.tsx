@@ -103,4 +103,21 @@ describe('ChangeRecipeCategoriesScreen', () => {
       ],
     });
   });
+
+  it.each([
+    ['a rename still being typed is saved with the list', 'Завтраки и бранчи', 'Завтраки и бранчи'],
+    ['a rename field only opened changes nothing', undefined, 'Завтраки'],
+    ['a blank rename changes nothing', '   ', 'Завтраки'],
+  ])('%s', async (_, typed, saved) => {
+    const requests = answerByPath({ 'GET /v1/crud/recipe-categories': STORED });
+    renderScreen(ChangeRecipeCategoriesScreen);
+    expect(await screen.findByText('Breakfasts')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('recipe-category-1-edit'));
+    if (typed !== undefined)
+      fireEvent.changeText(screen.getByTestId('recipe-category-1-input'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-categories-save')));
+    const [save] = requests.filter((r) => r.method === 'POST');
+    expect(JSON.parse(save.body ?? '').bulk[0]).toEqual({ id: 1, name: saved, order: 1 });
+  });
 });

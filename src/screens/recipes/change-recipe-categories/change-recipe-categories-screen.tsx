@@ -34,11 +34,12 @@ interface CategoryRowProps {
   entry: RecipeCategoryEntry;
   labels: { drag: string; edit: string; delete: string };
   onEdit: (id: number, name: string) => void;
+  onRenameText: (id: number, text: string | null) => void;
   onDelete: (entry: RecipeCategoryEntry) => void;
 }
 
 // Rows are named by id: a moved row keeps its cell, and the cell its first index.
-function CategoryRow({ entry, labels, onEdit, onDelete }: CategoryRowProps) {
+function CategoryRow({ entry, labels, onEdit, onRenameText, onDelete }: CategoryRowProps) {
   const drag = useReorderableDrag();
   return (
     <View style={styles.row} testID={`recipe-category-row-${entry.id}`}>
@@ -47,6 +48,7 @@ function CategoryRow({ entry, labels, onEdit, onDelete }: CategoryRowProps) {
         name={ifEnglish(entry.enName, entry.name)}
         onDrag={drag}
         onEdit={(name) => onEdit(entry.id, name)}
+        onEditTextChange={(text) => onRenameText(entry.id, text)}
         onDelete={() => onDelete(entry)}
         dragLabel={labels.drag}
         editLabel={labels.edit}
@@ -68,6 +70,8 @@ export function ChangeRecipeCategoriesScreen() {
   const [isFilled, setIsFilled] = useState(false);
   const [isAdding, setIsAdding] = useState(false);
   const [newName, setNewName] = useState('');
+  // Renames still being typed, by entry: Save takes them as if return had been pressed.
+  const [typedRenames, setTypedRenames] = useState<ReadonlyMap<number, string>>(new Map());
 
   useEffect(() => {
     track('Change recipes categories screen seen');
@@ -84,6 +88,14 @@ export function ChangeRecipeCategoriesScreen() {
   }, []);
   const onEdit = useCallback((id: number, name: string) => {
     setList((current) => renameCategory(current, id, name));
+  }, []);
+  const onRenameText = useCallback((id: number, text: string | null) => {
+    setTypedRenames((current) => {
+      const next = new Map(current);
+      if (text === null) next.delete(id);
+      else next.set(id, text);
+      return next;
+    });
   }, []);
   const onDelete = useCallback(
     (entry: RecipeCategoryEntry) => {
@@ -119,8 +131,16 @@ export function ChangeRecipeCategoriesScreen() {
   };
 
   const save = async () => {
-    // A name still being typed is part of what the user saves, not lost with the field.
-    const toSave = isAdding && newName.length > 0 ? appendCategory(list, newName) : list;
+    // Names still being typed are part of what the user saves, not lost with their fields; a
+    // rename field only opened (still showing the name) changes nothing.
+    let toSave = list;
+    for (const [id, text] of typedRenames) {
+      const entry = toSave.find((candidate) => candidate.id === id);
+      if (entry && text.trim() !== '' && text !== ifEnglish(entry.enName, entry.name)) {
+        toSave = renameCategory(toSave, id, text);
+      }
+    }
+    if (isAdding && newName.length > 0) toSave = appendCategory(toSave, newName);
     if (toSave !== list) {
       setList(toSave);
       setNewName('');
@@ -192,7 +212,13 @@ export function ChangeRecipeCategoriesScreen() {
           data={list}
           keyExtractor={(entry) => String(entry.id)}
           renderItem={({ item }) => (
-            <CategoryRow entry={item} labels={labels} onEdit={onEdit} onDelete={onDelete} />
+            <CategoryRow
+              entry={item}
+              labels={labels}
+              onEdit={onEdit}
+              onRenameText={onRenameText}
+              onDelete={onDelete}
+            />
           )}
           onReorder={onReorder}
           ListFooterComponent={footer}
