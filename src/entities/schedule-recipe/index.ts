@@ -4,6 +4,7 @@ export {
   getDayEntries,
   getDayNutritionSubtitle,
   isOnDay,
+  sumNutrition,
   type DayNutrition,
 } from './model/day-nutrition';
 export {

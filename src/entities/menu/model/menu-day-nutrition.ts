@@ -1,14 +1,10 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
-import type { MenuRecipeRestModel, NutritionRestModel } from '@/api';
+import type { MenuRecipeRestModel } from '@/api';
 import { i18n } from '@/common/localization';
+import { sumNutrition, type DayNutrition } from '@/entities/schedule-recipe';
 
-export interface MenuDayNutrition {
-  totalKcal: number;
-  totalProteins: number;
-  totalFats: number;
-  totalCarbs: number;
-}
+export type MenuDayNutrition = DayNutrition;
 
 type Dated = Pick<MenuRecipeRestModel, 'date'>;
 
@@ -21,28 +17,17 @@ export function getMenuDayEntries<T extends Dated>(day: ConfigType, entries: rea
   return entries.filter((entry) => isOnWeekday(entry, day));
 }
 
-const value = (n: number | null | undefined) =>
-  typeof n === 'number' && Number.isFinite(n) ? n : 0;
-
-function nutritionOf(entry: MenuRecipeRestModel): Partial<NutritionRestModel> | undefined {
-  return entry.recipe?.nutrition ?? entry.publicRecipe?.nutrition ?? undefined;
-}
-
 /** Per-serving values (own recipe first, else catalogue) times servings over the weekday's entries. */
 export function calculateDayNutrition(
   day: ConfigType,
   entries: readonly MenuRecipeRestModel[],
 ): MenuDayNutrition {
-  const sums: MenuDayNutrition = { totalKcal: 0, totalProteins: 0, totalFats: 0, totalCarbs: 0 };
-  for (const entry of getMenuDayEntries(day, entries)) {
-    const nutrition = nutritionOf(entry);
-    const servings = entry.servings ?? 1;
-    sums.totalKcal += value(nutrition?.kcalPerServing) * servings;
-    sums.totalProteins += value(nutrition?.proteinsPerServing) * servings;
-    sums.totalFats += value(nutrition?.fatsPerServing) * servings;
-    sums.totalCarbs += value(nutrition?.carbsPerServing) * servings;
-  }
-  return sums;
+  return sumNutrition(
+    getMenuDayEntries(day, entries).map((entry) => ({
+      nutrition: entry.recipe?.nutrition ?? entry.publicRecipe?.nutrition,
+      servings: entry.servings ?? 1,
+    })),
+  );
 }
 
 /** "{kcal} kcal - P {p}g F {f}g C {c}g", each sum rounded half up, in the current language. */

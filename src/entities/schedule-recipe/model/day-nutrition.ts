@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
-import type { ScheduleRecipeRestModel } from '@/api';
+import type { NutritionRestModel, ScheduleRecipeRestModel } from '@/api';
 import { i18n } from '@/common/localization';
 
 export interface DayNutrition {
@@ -25,21 +25,35 @@ export function getDayEntries<T extends Pick<ScheduleRecipeRestModel, 'date'>>(
 const value = (n: number | null | undefined) =>
   typeof n === 'number' && Number.isFinite(n) ? n : 0;
 
-/** Per-serving values times servings over the day's entries; a missing value adds 0, a missing count is 1. */
-export function calculateDayNutrition(
-  day: ConfigType,
-  scheduledRecipes: readonly ScheduleRecipeRestModel[],
-): DayNutrition {
+/** One entry's share of a sum: its per-serving values and how many servings it has. */
+export interface ServedNutrition {
+  nutrition: Partial<NutritionRestModel> | null | undefined;
+  servings: number;
+}
+
+/** Per-serving values times servings, added up; a missing value adds 0. */
+export function sumNutrition(served: Iterable<ServedNutrition>): DayNutrition {
   const sums: DayNutrition = { totalKcal: 0, totalProteins: 0, totalFats: 0, totalCarbs: 0 };
-  for (const entry of getDayEntries(day, scheduledRecipes)) {
-    const nutrition = entry.recipe?.nutrition;
-    const servings = entry.servingsCount ?? 1;
+  for (const { nutrition, servings } of served) {
     sums.totalKcal += value(nutrition?.kcalPerServing) * servings;
     sums.totalProteins += value(nutrition?.proteinsPerServing) * servings;
     sums.totalFats += value(nutrition?.fatsPerServing) * servings;
     sums.totalCarbs += value(nutrition?.carbsPerServing) * servings;
   }
   return sums;
+}
+
+/** Per-serving values times servings over the day's entries; a missing value adds 0, a missing count is 1. */
+export function calculateDayNutrition(
+  day: ConfigType,
+  scheduledRecipes: readonly ScheduleRecipeRestModel[],
+): DayNutrition {
+  return sumNutrition(
+    getDayEntries(day, scheduledRecipes).map((entry) => ({
+      nutrition: entry.recipe?.nutrition,
+      servings: entry.servingsCount ?? 1,
+    })),
+  );
 }
 
 /** The day's sums rounded half up, in the interface language current at the call. */
