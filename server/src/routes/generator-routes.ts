@@ -131,6 +131,31 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
     assertRowQuota(ctx, 'menu_recipes', userId);
   };
 
+  /** A new generated menu for the week of `days` (instants of its local midnights), with its plan. */
+  const storeGeneratedMenu = (
+    userId: number,
+    days: readonly number[],
+    zone: string,
+    plan: PlanEntry[],
+  ): number => {
+    assertMenuRoom(userId);
+    const id = insertMenu(
+      ctx,
+      userId,
+      generatedTitle(days[0], zone),
+      'MANUAL_GENERATED',
+      new Date(days[0]).toISOString(),
+    );
+    writePlan(
+      ctx,
+      userId,
+      id,
+      plan,
+      days.map((time) => new Date(time).toISOString()),
+    );
+    return id;
+  };
+
   /** Reads the stored menu as a plan, lets `change` rework it, and writes it back in place. */
   const rework = (
     request: FastifyRequest,
@@ -160,24 +185,7 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
     // the ready menus come first, so that the new one lists above them
     ensureReadyMenus(ctx, userId);
     const plan = generateMenu(generatorInput(userId).input);
-    const id = db.transaction(() => {
-      assertMenuRoom(userId);
-      const created = insertMenu(
-        ctx,
-        userId,
-        generatedTitle(days[0], zone),
-        'MANUAL_GENERATED',
-        new Date(days[0]).toISOString(),
-      );
-      writePlan(
-        ctx,
-        userId,
-        created,
-        plan,
-        days.map((time) => new Date(time).toISOString()),
-      );
-      return created;
-    })();
+    const id = db.transaction(() => storeGeneratedMenu(userId, days, zone, plan))();
     return answer(request, id);
   });
 
@@ -208,22 +216,7 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
         }
         const zone = menuTimeZone(ctx);
         const days = weekDaysIn(Date.parse(dayDates[0]), zone);
-        assertMenuRoom(userId);
-        const newId = insertMenu(
-          ctx,
-          userId,
-          generatedTitle(days[0], zone),
-          'MANUAL_GENERATED',
-          new Date(days[0]).toISOString(),
-        );
-        writePlan(
-          ctx,
-          userId,
-          newId,
-          next,
-          days.map((time) => new Date(time).toISOString()),
-        );
-        return newId;
+        return storeGeneratedMenu(userId, days, zone, next);
       })();
       return answer(request, created);
     },
