@@ -7,3 +7,4 @@ export {
 } from './test-store';
 export { answerByPath, json, mockFetch, type RecordedRequest } from './mock-fetch';
 export { renderScreen } from './render-screen';
+export { settle } from './settle';

@@ -8,7 +8,7 @@ import { shareSheet } from '@/common/platform/share-sheet';
 import { getDayWeek } from '@/common/utils/week';
 import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
 import { routes } from '@/navigation/routes';
-import { answerByPath, flush, json, renderScreen, type RecordedRequest } from '@/testing';
+import { answerByPath, json, renderScreen, type RecordedRequest, settle } from '@/testing';
 
 import { AddItemToShoplistScreen } from './add-item-to-shoplist/add-item-to-shoplist-screen';
 import { AddRecipeToShoplistScreen } from './add-recipe-to-shoplist/add-recipe-to-shoplist-screen';
@@ -34,19 +34,6 @@ beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** Lets answers and redraws run until the check holds (swipeable rows keep waitFor from seeing them). */
-async function settle(check: () => void, rounds = 100): Promise<void> {
-  for (let round = 1; ; round += 1) {
-    await act(() => flush(2));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (round >= rounds) throw error;
-    }
-  }
-}
 
 function line(id: number, fields: Partial<ShoplistItemRestModel> = {}): ShoplistItemRestModel {
   return {

@@ -5,7 +5,7 @@ import type { ScheduleRecipeRestModel, ShoplistItemRestModel } from '@/api';
 import { i18n } from '@/common/localization';
 import { getDayWeek } from '@/common/utils/week';
 import { routes } from '@/navigation/routes';
-import { answerByPath, flush, json, renderScreen } from '@/testing';
+import { answerByPath, json, renderScreen, settle } from '@/testing';
 
 import { AddScheduleToShoplistScreen } from './add-schedule-to-shoplist/add-schedule-to-shoplist-screen';
 import { ShopListScreen } from './shop-list/shop-list-screen';
@@ -15,18 +15,6 @@ const show = jest.mocked(Toast.show);
 
 beforeEach(() => show.mockClear());
 
-/** Lets answers and redraws run until the check holds (the swipeable rows keep waitFor from seeing them). */
-async function settle(check: () => void, rounds = 100): Promise<void> {
-  for (let round = 1; ; round += 1) {
-    await act(() => flush(2));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (round >= rounds) throw error;
-    }
-  }
-}
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
