@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
-import { expectBottomAnswersTaps } from '../harness/bottom-taps';
+import { expectBottomAnswersTaps, tapControl } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import { assertNoRawKeys } from '../harness/onboarding-journey';
 
@@ -33,7 +33,7 @@ e2eTest(
     await page.goto(s.server.url);
     await page.getByTestId('home/recipes').waitFor({ timeout: 20_000 });
     await page.getByTestId('tab-home/schedule').click();
-    await page.getByTestId('schedule-settings').click();
+    await tapControl(page, 'schedule-settings');
     await page.getByText('Edit meals', { exact: true }).click();
 
     const form = page.getByTestId('change-meals-form');

@@ -295,7 +295,8 @@ for (const week of CASES) {
       await tapControl(page, 'weeks-slider-next');
       await expectText(page, TAB, 'weeks-slider-label', tr(table, 'common.weeksSlider.nextWeek'));
       // A change of mind first: the question is cancelled and the week stays.
-      await page.getByTestId('schedule-settings').click();
+      // the gear sits under the toasts at the top: a finger waits for them to go
+      await tapControl(page, 'schedule-settings');
       await page.getByText(tr(table, 'schedule.clearWeek')).click();
       await page.getByText(tr(table, 'schedule.clearWeekAlertTitle')).waitFor();
       await page.getByTestId('backdrop-button-1').click();
@@ -303,7 +304,8 @@ for (const week of CASES) {
         .getByText(tr(table, 'schedule.clearWeekAlertTitle'))
         .waitFor({ state: 'detached' });
       await expectBottomAnswersTaps(page, { bottomButtonTestId: 'schedule-add-to-shoplist' });
-      await page.getByTestId('schedule-settings').click();
+      // the gear sits under the toasts at the top: a finger waits for them to go
+      await tapControl(page, 'schedule-settings');
       await page.getByText(tr(table, 'schedule.clearWeek')).click();
       await page.getByText(tr(table, 'schedule.clearWeekAlertTitle')).waitFor();
       await page.getByTestId('backdrop-button-0').click();
