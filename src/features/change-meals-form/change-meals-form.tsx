@@ -61,14 +61,9 @@ export function ChangeMealsForm({ defaultMeals, onChangeMeals }: ChangeMealsForm
 
   return (
     <ListEditor
-      entries={meals}
+      {...editor.editorProps}
       shownName={shownName}
-      onMove={editor.onMove}
-      onRename={editor.onRename}
-      onRenameText={editor.onRenameText}
       onDelete={onDelete}
-      newName={newName}
-      onNewNameChange={setNewName}
       onSubmitNew={submitNew}
       labels={labels}
       testIDs={TEST_IDS}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   holdRename,
@@ -25,5 +25,11 @@ export function useListEditorState<T extends EditableEntry>(initial: T[] | (() =
     setRenames((held) => holdRename(held, id, text));
   }, []);
 
-  return { entries, setEntries, newName, setNewName, renames, onMove, onRename, onRenameText };
+  // What the editor itself takes of this state, spread into `ListEditor`.
+  const editorProps = useMemo(
+    () => ({ entries, newName, onNewNameChange: setNewName, onMove, onRename, onRenameText }),
+    [entries, newName, onMove, onRename, onRenameText],
+  );
+
+  return { entries, setEntries, newName, setNewName, renames, editorProps };
 }

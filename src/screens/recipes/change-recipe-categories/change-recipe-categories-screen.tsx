@@ -139,14 +139,9 @@ export function ChangeRecipeCategoriesScreen() {
         }
       >
         <ListEditor
-          entries={list}
+          {...editor.editorProps}
           shownName={shownName}
-          onMove={editor.onMove}
-          onRename={editor.onRename}
-          onRenameText={editor.onRenameText}
           onDelete={onDelete}
-          newName={newName}
-          onNewNameChange={setNewName}
           onSubmitNew={submitNew}
           labels={labels}
           testIDs={TEST_IDS}
