@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import { once } from 'node:events';
 import { request as httpRequest } from 'node:http';
 import { after, before, describe, test } from 'node:test';
@@ -109,4 +110,66 @@ describe('a write whose account goes while its body is on the way', () => {
       assert.equal(control.status, 200, JSON.stringify(control.body));
     });
   }
+});
+
+describe('a sign-in whose account changes while its hash is checked', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(async () => server.close());
+
+  const changes: [string, (db: BetterSqlite3.Database, userId: number) => void][] = [
+    [
+      'the password changes',
+      (db, userId) => {
+        db.prepare("UPDATE users SET passwordHash = 'scrypt$changed' WHERE id = ?").run(userId);
+        db.prepare('DELETE FROM sessions WHERE userId = ?').run(userId);
+      },
+    ],
+    [
+      'the account is deleted',
+      (db, userId) => {
+        db.prepare('DELETE FROM sessions WHERE userId = ?').run(userId);
+        db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+      },
+    ],
+  ];
+  for (const [what, change] of changes)
+    test(`gets no session when ${what} meanwhile`, async () => {
+      const email = `racing-${Date.now()}@example.com`;
+      const { userId } = await server.signUp(email, 'old-password');
+      const db = new BetterSqlite3(server.settings.databasePath);
+      const real = crypto.scrypt;
+      let changed = false;
+      // the change lands while the old password's hash is being checked, as a recovery would
+      (crypto as { scrypt: unknown }).scrypt = (...args: unknown[]) => {
+        const done = args.pop() as (error: Error | null, key: Buffer) => void;
+        (real as (...a: unknown[]) => void)(...args, (error: Error | null, key: Buffer) => {
+          if (!changed) {
+            changed = true;
+            change(db, userId);
+          }
+          done(error, key);
+        });
+      };
+      try {
+        const signIn = await server.request({
+          method: 'POST',
+          url: '/v1/auth/sign-in',
+          headers: { 'x-current-lng': 'en' },
+          payload: { email, password: 'old-password' },
+        });
+        assert.ok(changed);
+        assert.equal(signIn.status, 401, signIn.raw);
+        assert.equal((signIn.body as { message: string }).message, 'Wrong e-mail or password');
+        const sessions = db
+          .prepare('SELECT COUNT(*) AS n FROM sessions WHERE userId = ?')
+          .get(userId);
+        assert.deepEqual(sessions, { n: 0 });
+      } finally {
+        crypto.scrypt = real;
+        db.close();
+      }
+    });
 });
