@@ -26,6 +26,23 @@ export interface UserRestModel {
   generatorSettings: { targetKcal: number | null; recipesVariability: unknown[] } | null;
 }
 
+/** A stored JSON list, or null where the stored text is not one (the row was written by hand). */
+function storedList(text: string | null): unknown[] | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+const isVariability = (item: unknown): boolean =>
+  typeof item === 'object' &&
+  item !== null &&
+  typeof (item as { mealType?: unknown }).mealType === 'string' &&
+  Number.isInteger((item as { uniqueRecipesPerWeek?: unknown }).uniqueRecipesPerWeek);
+
 export function getMe(ctx: AppContext, userId: number): UserRestModel {
   const user = ctx.db
     .prepare(
@@ -41,12 +58,12 @@ export function getMe(ctx: AppContext, userId: number): UserRestModel {
     .get(userId) as { targetKcal: number | null; recipesVariability: string } | undefined;
   return {
     ...user,
-    goals: user.goals ? (JSON.parse(user.goals) as string[]) : null,
+    goals: (storedList(user.goals)?.filter((goal) => typeof goal === 'string') as string[]) ?? null,
     schedule: schedule ?? null,
     generatorSettings: settings
       ? {
           targetKcal: settings.targetKcal,
-          recipesVariability: JSON.parse(settings.recipesVariability) as unknown[],
+          recipesVariability: (storedList(settings.recipesVariability) ?? []).filter(isVariability),
         }
       : null,
   };
