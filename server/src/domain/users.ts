@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { AppContext } from '../context';
-import { notFound } from '../http/errors';
+import { LocalizedHttpError } from '../http/errors';
 
 interface UserRow {
   id: number;
@@ -49,7 +49,8 @@ export function getMe(ctx: AppContext, userId: number): UserRestModel {
       'SELECT id, email, firstName, lastName, avatarUrl, goals, onboardingStatus FROM users WHERE id = ?',
     )
     .get(userId) as UserRow | undefined;
-  if (!user) throw notFound('User not found');
+  // the account went after its session was checked: as for a deleted account's token
+  if (!user) throw new LocalizedHttpError(401, 'unauthorized');
   const schedule = ctx.db
     .prepare('SELECT id, defaultServingsCount FROM schedules WHERE userId = ?')
     .get(userId) as { id: number; defaultServingsCount: number } | undefined;
