@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { AppContext } from '../context';
 import { LocalizedHttpError } from '../http/errors';
+import { accountKeysPattern } from '../http/throttles';
 
 interface UserRow {
   id: number;
@@ -149,6 +150,8 @@ export function deleteUser(ctx: AppContext, userId: number): void {
       }
     }
     db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+    // counters of an account that is gone would only ever wait for their window to pass
+    db.prepare('DELETE FROM rate_limits WHERE key GLOB ?').run(accountKeysPattern(userId));
     return uploads.map((row) => row.key);
   })();
   for (const key of keys) rmSync(join(ctx.settings.uploadsDir, key), { force: true });
