@@ -60,6 +60,11 @@ const MESSAGES = {
     ru: 'Сначала создайте категорию рецептов',
   },
   servingsLimit: { en: 'At most {limit} servings', ru: 'Не больше {limit} порций' },
+  notFound: { en: 'Not found', ru: 'Не найдено' },
+  recordNotFound: { en: 'The record was not found', ru: 'Запись не найдена' },
+  recipeNotFound: { en: 'Recipe not found', ru: 'Рецепт не найден' },
+  pictureNotFound: { en: 'Picture not found', ru: 'Картинка не найдена' },
+  pollNotFound: { en: 'Poll not found', ru: 'Опрос не найден' },
   amountLimit: {
     en: 'The amount is too large: at most {limit}',
     ru: 'Слишком большое количество: не больше {limit}',
