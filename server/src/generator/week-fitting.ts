@@ -267,8 +267,7 @@ export function fitWeek(
       }
       if (better(current, best)) best = current;
     }
-    // fewer recipes only when the variety asked leaves no week whose days keep their meals apart
-    if (best && best.tier >= 2) break;
+    if (best) break;
     let widest = 0;
     counts.forEach((count, index) => {
       if (count > counts[widest]) widest = index;
