@@ -13,6 +13,7 @@ import type { AppContext } from './context';
 import { narrowToOwner, openDatabase } from './db/database';
 import { requireSession } from './http/authenticate';
 import { LocalizedHttpError, errorHandler } from './http/errors';
+import { message } from './http/messages';
 import { databaseRateLimitStore } from './http/rate-limit-store';
 import { rawAnswerHeaders, securityHeaders } from './http/security-headers';
 import { tooManyRequests } from './http/throttles';
@@ -226,7 +227,7 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
       // the single-page app draws its own routes
       return reply.type('text/html').sendFile('index.html');
     }
-    return reply.status(404).send({ statusCode: 404, message: 'Not found' });
+    return reply.status(404).send({ statusCode: 404, message: message(request, 'notFound') });
   });
 
   return app;

@@ -290,9 +290,13 @@ describe('generator settings', () => {
     assert.deepEqual((await variety()).recipesVariability, expected);
     await who.settings({ targetKcal: 0 });
     assert.equal((await variety()).targetKcal, 0);
-    // no menu fits 0 kcal: the lightest there is, every meal still served
-    const menu = await who.generate();
-    assert.equal(menu.meals.length, 21);
+    // no menu fits 0 kcal: refused, naming the lightest day, and no menu is stored
+    const refused = await who.send('POST', '/schedule/menu/generate', { week: WEEK });
+    assert.equal(refused.status, 422);
+    assert.equal(
+      (refused.body as { message: string }).message,
+      'No day fits within your calorie limit: the lightest day from your recipes is 364 kcal',
+    );
   });
 });
 

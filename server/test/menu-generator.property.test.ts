@@ -8,6 +8,7 @@ import { OWN_CATEGORY_NAMES } from '../src/catalogue/take-public-recipe';
 import { MEAL_TYPES, type MealType } from '../src/generator/meal-types';
 import {
   DAYS,
+  LimitTooLowError,
   NoAlternativeError,
   dayKcal,
   entryKcal,
@@ -161,6 +162,12 @@ const caseArb = baseCaseArb.chain((c) =>
   ),
 );
 
+/** A generated menu, or null when the limit leaves no day that fits (refused, tested apart). */
+function fitting(input: GeneratorInput): PlanEntry[] | null {
+  const limit = input.settings.targetKcal;
+  return limit !== null && floorOf(input) > limit ? null : generateMenu(input);
+}
+
 function assertGenerated(input: GeneratorInput, plan: readonly PlanEntry[]): void {
   assertWellFormed(input, plan);
   const { settings, slots } = input;
@@ -196,11 +203,9 @@ function assertGenerated(input: GeneratorInput, plan: readonly PlanEntry[]): voi
       'a recipe without nutrition was taken while others were there',
     );
   }
-  const floor = floorOf(input);
   for (let day = 0; day < DAYS; day += 1) {
     const sum = dayKcal(plan, day);
-    if (floor <= limit) assert.ok(sum <= limit, `day ${day}: ${sum} > ${limit}`);
-    else assert.equal(sum, floor, `day ${day} is not the closest there is`);
+    assert.ok(sum <= limit, `day ${day}: ${sum} > ${limit}`);
   }
 }
 
@@ -209,6 +214,15 @@ describe('menu generator', () => {
     fc.assert(
       fc.property(caseArb, (c) => {
         const input = inputOf(c);
+        const limit = c.settings.targetKcal;
+        if (limit !== null && floorOf(input) > limit) {
+          // no day can fit: refused, naming the lightest day there is
+          assert.throws(
+            () => generateMenu(input),
+            (error) => error instanceof LimitTooLowError && error.lightest === floorOf(input),
+          );
+          return;
+        }
         const plan = generateMenu(input);
         assertGenerated(input, plan);
         assert.ok(samePlan(plan, generateMenu(inputOf(c))));
@@ -236,7 +250,8 @@ describe('menu generator', () => {
     fc.assert(
       fc.property(caseArb, fc.integer(), (c, seed) => {
         const input = inputOf(c);
-        const previous = generateMenu(input);
+        const previous = fitting(input);
+        if (!previous) return;
         let next: PlanEntry[] | null = null;
         try {
           next = regenerateMenu(inputOf(c, seed), previous);
@@ -275,7 +290,8 @@ describe('menu generator', () => {
     fc.assert(
       fc.property(caseArb, fc.nat(), (c, pick) => {
         const input = inputOf(c);
-        const plan = generateMenu(input);
+        const plan = fitting(input);
+        if (!plan) return;
         fc.pre(plan.length > 0);
         const index = pick % plan.length;
         const entry = plan[index];
@@ -310,7 +326,8 @@ describe('menu generator', () => {
     fc.assert(
       fc.property(caseArb, fc.nat(), (c, pick) => {
         const input = inputOf(c);
-        const plan = generateMenu(input);
+        const plan = fitting(input);
+        if (!plan) return;
         fc.pre(plan.length > 0);
         const key = plan[pick % plan.length].recipe.key;
         const at = plan.filter((e) => e.recipe.key === key);
@@ -364,7 +381,8 @@ describe('menu generator', () => {
     fc.assert(
       fc.property(caseArb, fc.nat(), (c, pick) => {
         const input = inputOf(c);
-        const plan = generateMenu(input);
+        const plan = fitting(input);
+        if (!plan) return;
         fc.pre(plan.length > 0);
         const key = plan[pick % plan.length].recipe.key;
         const without = { ...input, pool: input.pool.filter((r) => r.key !== key) };

@@ -55,3 +55,34 @@ test('a database written before the food table gets its values and its recipes r
   assert.equal((JSON.parse(nutrition) as { kcalPerServing: number }).kcalPerServing, 200);
   db.close();
 });
+
+test('an index added after its migration shipped reaches databases made before, and made since', () => {
+  const index = (db: BetterSqlite3.Database) =>
+    db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?")
+      .get('disliked_recipes_recipe');
+  const shipped = new BetterSqlite3(':memory:');
+  migrate(
+    shipped,
+    migrations.filter((m) => m.version <= 141),
+  );
+  assert.equal(index(shipped), undefined);
+  const since = new BetterSqlite3(':memory:');
+  migrate(
+    since,
+    migrations.filter((m) => m.version <= 141),
+  );
+  since.exec('CREATE INDEX disliked_recipes_recipe ON disliked_recipes(recipeId)');
+  for (const db of [shipped, since]) {
+    migrate(db);
+    assert.ok(index(db));
+    const plan = db
+      .prepare('EXPLAIN QUERY PLAN SELECT id FROM disliked_recipes WHERE recipeId = ?')
+      .all(1) as { detail: string }[];
+    assert.match(
+      plan.map((row) => row.detail).join(' '),
+      /USING (COVERING )?INDEX disliked_recipes_recipe/,
+    );
+    db.close();
+  }
+});

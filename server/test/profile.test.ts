@@ -151,6 +151,33 @@ describe('account deletion', () => {
     assert.deepEqual([fresh.user.firstName, fresh.user.avatarUrl], [null, null]);
   });
 
+  test("takes the rate counters kept for the account, not another account's", async () => {
+    const gone = await server.signUp();
+    const stays = await server.signUp();
+    for (const { token } of [gone, stays]) {
+      const sent = await server.request({
+        method: 'POST',
+        url: '/v1/feedback/send',
+        token,
+        payload: { feedback: 'hello' },
+      });
+      assert.equal(sent.status, 200, sent.raw);
+    }
+    const db = openDb();
+    const counters = (userId: number) =>
+      db.prepare('SELECT key FROM rate_limits WHERE key LIKE ?').all(`%:account:${userId}`);
+    assert.equal(counters(gone.userId).length, 1);
+    const deleted = await server.request({
+      method: 'DELETE',
+      url: '/v1/auth/me',
+      token: gone.token,
+    });
+    assert.equal(deleted.status, 200, deleted.raw);
+    assert.deepEqual(counters(gone.userId), []);
+    assert.equal(counters(stays.userId).length, 1);
+    db.close();
+  });
+
   test('a deletion that cannot finish leaves the whole account as it was', async () => {
     const { token, userId } = await server.signUp();
     const db = openDb();

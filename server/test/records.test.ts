@@ -327,3 +327,63 @@ describe('sample recipes, polls, flags and the rest', () => {
     }
   });
 });
+
+describe('records that are not there', () => {
+  test('are refused in the language of the request, the second delete of a line too', async () => {
+    const { token, call } = await account();
+    const line = await call('POST', '/v1/crud/shoplist-item', { name: 'Соль', isChecked: false });
+    await call('DELETE', `/v1/crud/shoplist-item/${line.id}`);
+    const [category] = await call('GET', '/v1/crud/recipe-categories');
+    const misses: [string, string, object | undefined, string, string][] = [
+      [
+        'DELETE',
+        `/v1/crud/shoplist-item/${line.id}`,
+        undefined,
+        'Запись не найдена',
+        'The record was not found',
+      ],
+      [
+        'PATCH',
+        '/v1/crud/ingredients/999999',
+        { name: 'x' },
+        'Запись не найдена',
+        'The record was not found',
+      ],
+      [
+        'GET',
+        '/v1/crud/recipes/999999',
+        undefined,
+        'Запись не найдена',
+        'The record was not found',
+      ],
+      [
+        'PATCH',
+        '/v1/crud/recipes/v2',
+        { recipeId: 999999, name: 'x', categoryId: category.id },
+        'Рецепт не найден',
+        'Recipe not found',
+      ],
+      ['POST', '/v1/polls/mark-as-seen/999999', undefined, 'Опрос не найден', 'Poll not found'],
+      ['GET', '/v1/no-such-route', undefined, 'Не найдено', 'Not found'],
+    ];
+    for (const [method, url, payload, ru, en] of misses) {
+      for (const [lng, text] of [
+        ['ru', ru],
+        ['en', en],
+      ]) {
+        const answer = await server.request({
+          method,
+          url,
+          token,
+          payload,
+          headers: { 'x-current-lng': lng },
+        });
+        assert.deepEqual(
+          [answer.status, answer.body],
+          [404, { statusCode: 404, message: text }],
+          `${method} ${url} ${lng}`,
+        );
+      }
+    }
+  });
+});

@@ -214,6 +214,24 @@ describe('text must be well-formed Unicode', () => {
     const emoji = await ok('POST', '/v1/crud/shoplist-item', '{"name":"\\ud83c\\udf4e apples"}');
     assert.equal(emoji.name, '🍎 apples');
   });
+
+  test('a NUL character in a name is refused, and nothing is stored', async () => {
+    const { call, ok } = await account();
+    for (const [method, url, body] of [
+      ['POST', '/v1/crud/shoplist-item', '{"name":"Соль\\u0000"}'],
+      ['POST', '/v1/crud/ingredients-categories', '{"name":"\\u0000"}'],
+      ['PATCH', '/v1/auth/me', '{"lastName":"a\\u0000b"}'],
+    ] as const) {
+      assertRefused(
+        await call(method, url, body),
+        url,
+        'The text contains characters that cannot be stored',
+      );
+    }
+    assert.deepEqual(await ok('GET', '/v1/crud/shoplist-item'), []);
+    const me = await ok('GET', '/v1/auth/me');
+    assert.equal(me.lastName, null);
+  });
 });
 
 describe('refusals speak the language of the request', () => {

@@ -83,7 +83,7 @@ export function takePublicRecipe(
   imageUrl: string,
 ): number {
   const entry = findCatalogueEntry(publicRecipeId);
-  if (!entry) throw notFound(`Catalogue recipe ${publicRecipeId} not found`);
+  if (!entry) throw notFound('recipeNotFound');
   const { recipe } = entry;
   return ctx.db.transaction(() => {
     const id = insertRecord(ctx, lookupEntity('recipes'), userId, {

@@ -133,7 +133,7 @@ export function getOne(
 ): Row {
   const query = parseOneQuery(entity, raw, lookup);
   const record = findOwned(ctx, entity, userId, id);
-  if (!record) throw notFound(`${entity.path} ${id} not found`);
+  if (!record) throw notFound('recordNotFound');
   embed(ctx, lookup, entity, [record], query.join, userId);
   return pick(record, query.fields, query.join);
 }
@@ -146,7 +146,7 @@ export function assertOwned(ctx: AppContext, table: string, userId: number, id: 
     ctx.db,
     `SELECT 1 FROM ${quote(table)} WHERE "id" = ? AND "userId" = ?`,
   ).get(id, userId);
-  if (!found) throw notFound(`Referenced record ${id} not found`);
+  if (!found) throw notFound('recordNotFound');
 }
 
 function toStored(entity: EntityDef, field: string, value: unknown): unknown {
@@ -280,7 +280,7 @@ export function updateOne(
 ): Row {
   ctx.db.transaction(() => {
     const current = findOwned(ctx, entity, userId, id);
-    if (!current) throw notFound(`${entity.path} ${id} not found`);
+    if (!current) throw notFound('recordNotFound');
     const values = writableValues(entity, body);
     checkReferences(ctx, entity, userId, values);
     // an edited text no longer matches the English twin of its old wording
@@ -299,7 +299,7 @@ export function updateOne(
 export function deleteOne(ctx: AppContext, entity: EntityDef, userId: number, id: number): void {
   ctx.db.transaction(() => {
     const record = findOwned(ctx, entity, userId, id);
-    if (!record) throw notFound(`${entity.path} ${id} not found`);
+    if (!record) throw notFound('recordNotFound');
     entity.beforeDelete?.(ctx, userId, id);
     cachedStatement(
       ctx.db,

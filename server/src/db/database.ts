@@ -29,9 +29,20 @@ export function narrowToOwner(paths: string[]): void {
   for (const path of paths) if (existsSync(path)) chmodSync(path, 0o600);
 }
 
+/**
+ * A transaction that reads before it writes cannot take the write lock later if another process
+ * wrote meanwhile, and fails at once instead of waiting. Every transaction here takes the lock as
+ * it begins, so a second process on the file (an overlapping restart) is waited for.
+ */
+function immediateTransactions(db: Database): void {
+  const deferred = db.transaction.bind(db);
+  db.transaction = ((fn) => deferred(fn).immediate) as Database['transaction'];
+}
+
 export function openDatabase(path: string): Database {
   if (path !== ':memory:') ownerOnlyFile(path);
   const db = new BetterSqlite3(path);
+  immediateTransactions(db);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');

@@ -260,6 +260,14 @@ export const migrations: Migration[] = [
   },
   { version: 140, name: 'row counts', up: createRowCounts },
   { version: 141, name: 'indexes that fit the queries', up: (db) => db.exec(fittingIndexes) },
+  {
+    version: 145,
+    name: 'disliked recipes indexed by recipe',
+    // the foreign key's own lookups (a recipe written or deleted) go by recipeId alone; databases
+    // made by a later build of the generator's migration have it already
+    up: (db) =>
+      db.exec('CREATE INDEX IF NOT EXISTS disliked_recipes_recipe ON disliked_recipes(recipeId)'),
+  },
 ];
 
 /**

@@ -37,7 +37,7 @@ export function replaceList(
     const kept = new Set<number>();
     for (const item of items) {
       if (item.id === undefined) continue;
-      if (!byId.has(item.id)) throw notFound(`Record ${item.id} not found`);
+      if (!byId.has(item.id)) throw notFound('recordNotFound');
       if (kept.has(item.id)) throw badRequest(`Record ${item.id} is listed twice`);
       kept.add(item.id);
     }

@@ -118,7 +118,7 @@ export function updateRecipeV2(
     const current = ctx.db
       .prepare('SELECT name, description FROM recipes WHERE id = ? AND userId = ?')
       .get(recipeId, userId) as { name: string; description: string | null } | undefined;
-    if (!current) throw notFound(`Recipe ${recipeId} not found`);
+    if (!current) throw notFound('recipeNotFound');
     assertOwned(ctx, 'recipe_categories', userId, body.categoryId);
     const values = recipeValues(body);
     // the editor saves the whole form and leaves emptied fields out: absent means cleared

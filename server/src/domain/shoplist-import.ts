@@ -117,7 +117,7 @@ export function importRecipesToShoplist(
     for (const wanted of imports) {
       const found = recipe.get(wanted.recipeId, userId) as
         { servingsCount: number | null } | undefined;
-      if (!found) throw notFound(`Recipe ${wanted.recipeId} not found`);
+      if (!found) throw notFound('recipeNotFound');
       const factor = scaleFactor(wanted.targetServingsCount, found.servingsCount);
       const excluded = new Set(wanted.excludedIngredientsIds);
       for (const line of recipeLines(ctx, userId, wanted.recipeId)) {

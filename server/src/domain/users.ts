@@ -2,7 +2,8 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { AppContext } from '../context';
-import { notFound } from '../http/errors';
+import { LocalizedHttpError } from '../http/errors';
+import { accountKeysPattern } from '../http/throttles';
 
 interface UserRow {
   id: number;
@@ -26,13 +27,31 @@ export interface UserRestModel {
   generatorSettings: { targetKcal: number | null; recipesVariability: unknown[] } | null;
 }
 
+/** A stored JSON list, or null where the stored text is not one (the row was written by hand). */
+function storedList(text: string | null): unknown[] | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+const isVariability = (item: unknown): boolean =>
+  typeof item === 'object' &&
+  item !== null &&
+  typeof (item as { mealType?: unknown }).mealType === 'string' &&
+  Number.isInteger((item as { uniqueRecipesPerWeek?: unknown }).uniqueRecipesPerWeek);
+
 export function getMe(ctx: AppContext, userId: number): UserRestModel {
   const user = ctx.db
     .prepare(
       'SELECT id, email, firstName, lastName, avatarUrl, goals, onboardingStatus FROM users WHERE id = ?',
     )
     .get(userId) as UserRow | undefined;
-  if (!user) throw notFound('User not found');
+  // the account went after its session was checked: as for a deleted account's token
+  if (!user) throw new LocalizedHttpError(401, 'unauthorized');
   const schedule = ctx.db
     .prepare('SELECT id, defaultServingsCount FROM schedules WHERE userId = ?')
     .get(userId) as { id: number; defaultServingsCount: number } | undefined;
@@ -41,12 +60,12 @@ export function getMe(ctx: AppContext, userId: number): UserRestModel {
     .get(userId) as { targetKcal: number | null; recipesVariability: string } | undefined;
   return {
     ...user,
-    goals: user.goals ? (JSON.parse(user.goals) as string[]) : null,
+    goals: (storedList(user.goals)?.filter((goal) => typeof goal === 'string') as string[]) ?? null,
     schedule: schedule ?? null,
     generatorSettings: settings
       ? {
           targetKcal: settings.targetKcal,
-          recipesVariability: JSON.parse(settings.recipesVariability) as unknown[],
+          recipesVariability: (storedList(settings.recipesVariability) ?? []).filter(isVariability),
         }
       : null,
   };
@@ -131,6 +150,8 @@ export function deleteUser(ctx: AppContext, userId: number): void {
       }
     }
     db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+    // counters of an account that is gone would only ever wait for their window to pass
+    db.prepare('DELETE FROM rate_limits WHERE key GLOB ?').run(accountKeysPattern(userId));
     return uploads.map((row) => row.key);
   })();
   for (const key of keys) rmSync(join(ctx.settings.uploadsDir, key), { force: true });

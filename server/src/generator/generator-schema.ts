@@ -20,8 +20,6 @@ CREATE TABLE disliked_recipes (
 );
 CREATE UNIQUE INDEX disliked_recipes_own ON disliked_recipes(userId, recipeId);
 CREATE UNIQUE INDEX disliked_recipes_public ON disliked_recipes(userId, publicRecipeId);
--- the foreign key's own lookups (a recipe written or deleted) go by recipeId alone
-CREATE INDEX disliked_recipes_recipe ON disliked_recipes(recipeId);
 CREATE INDEX recipes_user_public ON recipes(userId, publicRecipeId);
 `);
   const users = db.prepare('SELECT DISTINCT userId FROM schedule_meals').all() as {

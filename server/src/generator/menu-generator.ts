@@ -3,6 +3,10 @@
  * everything it uses is passed in, randomness included, so the same seed makes the same menu.
  */
 import { MEAL_TYPES, type MealType } from './meal-types';
+import { refusalCause, type RefusalCause } from './refusal-cause';
+import { fitWeek, LimitTooLowError } from './week-fitting';
+
+export { LimitTooLowError } from './week-fitting';
 
 export const DAYS = 7;
 
@@ -188,66 +192,6 @@ function arrangeFreely(input: GeneratorInput, groups: TypeGroup[], sets: PoolRec
   return grid;
 }
 
-/**
- * With a limit: the recipes of each set are placed, dearest first, on the day with the most room,
- * every other position counting as the set's cheapest recipe. Null when some day would go over.
- */
-function arrangeWithin(
-  input: GeneratorInput,
-  groups: TypeGroup[],
-  sets: PoolRecipe[][],
-  limit: number,
-): Grid | null {
-  const { slots, random, settings } = input;
-  const cost = (recipe: PoolRecipe) => (recipe.kcal ?? 0) * settings.servings;
-  const grid: Grid = Array.from({ length: DAYS }, () => slots.map(() => null));
-  const fillers = sets.map((set) => (set.length ? cheapest(set, 1, cost)[0] : null));
-  const dayCost = Array.from({ length: DAYS }, () =>
-    groups.reduce(
-      (sum, group, index) => sum + (fillers[index] ? cost(fillers[index]) * group.slots.length : 0),
-      0,
-    ),
-  );
-  if (dayCost.some((sum) => sum > limit)) return null;
-  const free = Array.from({ length: DAYS }, () => groups.map((group) => [...group.slots]));
-  const items = shuffle(
-    sets.flatMap((set, index) => set.map((recipe) => ({ index, recipe }))),
-    random,
-  );
-  // dearest first, so that the small ones fill the gaps the big ones leave
-  items.sort(
-    (a, b) => cost(b.recipe) - cost(fillers[b.index]!) - (cost(a.recipe) - cost(fillers[a.index]!)),
-  );
-  for (const { index, recipe } of items) {
-    const extra = cost(recipe) - cost(fillers[index]!);
-    let bestDay = -1;
-    for (let day = 0; day < DAYS; day += 1) {
-      if (free[day][index].length === 0) continue;
-      if (bestDay < 0 || dayCost[day] < dayCost[bestDay]) bestDay = day;
-    }
-    if (bestDay < 0 || dayCost[bestDay] + extra > limit) return null;
-    const slot = free[bestDay][index].shift()!;
-    grid[bestDay][slots.indexOf(slot)] = recipe;
-    dayCost[bestDay] += extra;
-  }
-  // the remaining positions: any recipe of the set that still fits, else the cheapest
-  for (let day = 0; day < DAYS; day += 1) {
-    groups.forEach((group, index) => {
-      const filler = fillers[index];
-      if (!filler) return;
-      for (const slot of free[day][index]) {
-        const fitting = sets[index].filter(
-          (recipe) => dayCost[day] + cost(recipe) - cost(filler) <= limit,
-        );
-        const recipe = fitting.length ? pickOne(fitting, random) : filler;
-        dayCost[day] += cost(recipe) - cost(filler);
-        grid[day][slots.indexOf(slot)] = recipe;
-      }
-    });
-  }
-  return grid;
-}
-
 /** Slots without a meal type take a light dish when one fits the day, else stay empty. */
 function fillUntyped(input: GeneratorInput, grid: Grid, limited: boolean): void {
   const { slots, settings, random } = input;
@@ -298,46 +242,19 @@ function buildPlan(input: GeneratorInput): PlanEntry[] {
       group.candidates.length ? cost(cheapest(group.candidates, 1, cost)[0]) : 0,
     );
     const floor = groups.reduce((sum, group, index) => sum + lowest[index] * group.slots.length, 0);
-    if (floor > limit) {
-      // no choice can keep the day within the limit: the lightest day there is, every day
-      const sets = groups.map((group, index) => {
-        const lightest = group.candidates.filter((recipe) => cost(recipe) === lowest[index]);
-        return lightest.length ? [pickOne(lightest, random)] : [];
-      });
-      grid = arrangeWithin(input, groups, sets, Number.POSITIVE_INFINITY);
-    } else {
-      // a recipe that does not fit even beside the lightest of everything else never will
-      const room = limit - floor;
-      const pools = groups.map((group, index) =>
-        group.candidates.filter((recipe) => cost(recipe) - lowest[index] <= room),
-      );
-      for (let attempt = 0; attempt < 3 && !grid; attempt += 1) {
-        grid = arrangeWithin(input, groups, randomSets(groups, pools, random), limit);
-      }
-      const counts = groups.map((group, index) =>
-        Math.min(group.limit, pools[index].length, DAYS * group.slots.length),
-      );
-      while (!grid) {
-        const sets = pools.map((pool, index) => cheapest(pool, counts[index], cost));
-        grid = arrangeWithin(input, groups, shuffleSets(sets, random), limit);
-        if (grid) break;
-        // fewer different dishes for the meal with the most of them, down to one each
-        let widest = 0;
-        counts.forEach((count, index) => {
-          if (count > counts[widest]) widest = index;
-        });
-        if (counts[widest] <= 1) break;
-        counts[widest] -= 1;
-      }
-    }
+    if (floor > limit) throw new LimitTooLowError(floor);
+    // a recipe that does not fit even beside the lightest of everything else never will
+    const room = limit - floor;
+    const fitGroups = groups.map((group, index) => ({
+      positions: group.slots.map((slot) => slots.indexOf(slot)),
+      candidates: group.candidates.filter((recipe) => cost(recipe) - lowest[index] <= room),
+      count: Math.min(group.limit, DAYS * group.slots.length),
+    }));
+    grid = fitWeek(fitGroups, cost, limit, random);
   }
   grid ??= Array.from({ length: DAYS }, () => slots.map(() => null));
   fillUntyped(input, grid, limited);
   return gridToPlan(grid, slots, settings.servings);
-}
-
-function shuffleSets(sets: PoolRecipe[][], random: Random): PoolRecipe[][] {
-  return sets.map((set) => shuffle([...set], random));
 }
 
 function planKey(plan: readonly PlanEntry[]): string {
@@ -368,7 +285,11 @@ export function varietyOf(
 }
 
 /** Nothing else can be put there: the caller answers with a message, never the same menu. */
-export class NoAlternativeError extends Error {}
+export class NoAlternativeError extends Error {
+  constructor(readonly reason: RefusalCause = 'recipes') {
+    super(`no alternative: ${reason}`);
+  }
+}
 
 export function generateMenu(input: GeneratorInput): PlanEntry[] {
   return buildPlan(input);
@@ -379,13 +300,17 @@ export function generateMenu(input: GeneratorInput): PlanEntry[] {
  * (the same menu again), one recipe swapped for another wherever that keeps the rules.
  */
 export function regenerateMenu(input: GeneratorInput, previous: readonly PlanEntry[]): PlanEntry[] {
+  const changed = tryRegenerate(input, previous);
+  if (!changed) throw new NoAlternativeError(refusalCause(input, previous, tryRegenerate));
+  return changed;
+}
+
+function tryRegenerate(input: GeneratorInput, previous: readonly PlanEntry[]): PlanEntry[] | null {
   for (let attempt = 0; attempt < 8; attempt += 1) {
     const plan = buildPlan(input);
     if (!samePlan(plan, previous)) return plan;
   }
-  const changed = swapOneRecipe(input, previous) ?? changeOneEntry(input, previous);
-  if (!changed) throw new NoAlternativeError();
-  return changed;
+  return swapOneRecipe(input, previous) ?? changeOneEntry(input, previous);
 }
 
 /** Each day within the limit, or at least no further over it than the day was before. */

@@ -22,6 +22,8 @@ export function requireSession(app: FastifyInstance, ctx: AppContext): void {
   );
   const touch = ctx.db.prepare('UPDATE sessions SET lastUsedAt = ? WHERE id = ?');
   const end = ctx.db.prepare('DELETE FROM sessions WHERE id = ?');
+  const stillOpen = ctx.db.prepare('SELECT 1 FROM sessions WHERE id = ?');
+  const sessionOf = new WeakMap<FastifyRequest, number>();
   app.addHook('onRequest', async (request) => {
     const token = bearerToken(request);
     const session = token
@@ -36,6 +38,13 @@ export function requireSession(app: FastifyInstance, ctx: AppContext): void {
     }
     if (idle > TOUCH_AFTER_MS) touch.run(now.toISOString(), session.id);
     request.userId = session.userId;
+    sessionOf.set(request, session.id);
+  });
+  // a body may take long to arrive: the account (or the sign-in) can be gone by the time it has
+  app.addHook('preValidation', async (request) => {
+    const id = sessionOf.get(request);
+    if (id === undefined || !stillOpen.get(id))
+      throw unauthorized(message(request, 'unauthorized'));
   });
   // answers that belong to one account are kept by no cache on the way
   app.addHook('onSend', async (_request, reply) => {

@@ -59,7 +59,7 @@ function schemaRefusal(errors: SchemaError[]): LocalizedHttpError {
 export const badRequest = (message: string) => new HttpError(400, message);
 export const unauthorized = (message = 'Unauthorized') => new HttpError(401, message);
 export const forbidden = (message = 'Forbidden') => new HttpError(403, message);
-export const notFound = (message = 'Not found') => new HttpError(404, message);
+export const notFound = (key: MessageKey = 'notFound') => new LocalizedHttpError(404, key);
 export const conflict = (message: string) => new HttpError(409, message);
 export const notImplemented = (message = 'Not implemented yet') => new HttpError(501, message);
 

@@ -60,9 +60,26 @@ const MESSAGES = {
     ru: 'Сначала создайте категорию рецептов',
   },
   servingsLimit: { en: 'At most {limit} servings', ru: 'Не больше {limit} порций' },
+  notFound: { en: 'Not found', ru: 'Не найдено' },
+  recordNotFound: { en: 'The record was not found', ru: 'Запись не найдена' },
+  recipeNotFound: { en: 'Recipe not found', ru: 'Рецепт не найден' },
+  pictureNotFound: { en: 'Picture not found', ru: 'Картинка не найдена' },
+  pollNotFound: { en: 'Poll not found', ru: 'Опрос не найден' },
   amountLimit: {
     en: 'The amount is too large: at most {limit}',
     ru: 'Слишком большое количество: не больше {limit}',
+  },
+  limitTooLow: {
+    en: 'No day fits within your calorie limit: the lightest day from your recipes is {kcal} kcal',
+    ru: 'Ни один день не укладывается в вашу норму калорий: самый лёгкий день из ваших рецептов — {kcal} ккал',
+  },
+  noOtherMenuLimit: {
+    en: 'No other menu fits within your calorie limit. Raise the limit or add lighter recipes',
+    ru: 'Другое меню не укладывается в вашу норму калорий. Увеличьте норму или добавьте более лёгкие рецепты',
+  },
+  noOtherMenuVariety: {
+    en: 'No other menu keeps the number of different recipes you chose. Change it in the settings',
+    ru: 'Другое меню не сохраняет выбранное число разных рецептов. Измените его в настройках',
   },
 } as const;
 

@@ -8,6 +8,12 @@ import { message } from './messages';
 /** The caller's network address as the limits count it (an IPv6 client by its /64). */
 export const clientKey = (request: FastifyRequest): string => normalizeIP(request.ip);
 
+/** The key of a limit counted per account; an account's counters go with it. */
+export const accountKey = (request: FastifyRequest): string => `account:${request.userId}`;
+
+/** Matches (as a GLOB) the keys of every limit counted for this account. */
+export const accountKeysPattern = (userId: number): string => `*:account:${userId}`;
+
 export const tooManyRequests = (request: FastifyRequest) =>
   new HttpError(429, message(request, 'tooManyAttempts'));
 

@@ -131,6 +131,14 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     return token;
   };
 
+  const storedHash = db.prepare('SELECT passwordHash FROM users WHERE id = ?');
+  /** A session for the password just verified, unless it was changed (or the account went) meanwhile. */
+  const startVerifiedSession = (userId: number, verifiedHash: string): string | null =>
+    db.transaction(() => {
+      const row = storedHash.get(userId) as { passwordHash: string } | undefined;
+      return row?.passwordHash === verifiedHash ? startSession(userId) : null;
+    })();
+
   const userByEmail = (address: string) =>
     findUser.get(address) as { id: number; email: string; passwordHash: string } | undefined;
 
@@ -189,7 +197,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
         await hitAll(request, signInFailures);
         throw new HttpError(401, message(request, 'invalidCredentials'));
       }
-      return { token: startSession(user.id) };
+      const token = startVerifiedSession(user.id, user.passwordHash);
+      if (!token) throw new HttpError(401, message(request, 'invalidCredentials'));
+      return { token };
     },
   );
 

@@ -11,7 +11,7 @@ import { takePublicRecipe } from '../catalogue/take-public-recipe';
 import type { AppContext } from '../context';
 import { getOne } from '../crud/engine';
 import { lookupEntity } from '../crud/entities';
-import { badRequest, notFound } from '../http/errors';
+import { HttpError, badRequest, notFound } from '../http/errors';
 import { FULL_RECIPE_JOIN } from './recipe-routes';
 
 const PICTURES_PATH = '/explore/pictures';
@@ -53,7 +53,7 @@ export function registerCataloguePictureRoute(app: FastifyInstance): void {
   app.get(`${PICTURES_PATH}/:file`, async (request, reply) => {
     const { file } = request.params as { file: string };
     const png = cataloguePicture(file);
-    if (!png) throw notFound('Picture not found');
+    if (!png) throw notFound('pictureNotFound');
     return reply
       .header('content-type', 'image/png')
       .header('cache-control', 'public, max-age=86400')
@@ -120,7 +120,7 @@ export function registerExploreRoutes(app: FastifyInstance, ctx: AppContext): vo
     }
     if (recipeName.length > MAX_QUERY_LENGTH) throw badRequest('recipeName is too long');
     const predicted = predictIngredients(recipeName);
-    if (!predicted) throw notFound(NO_SIMILAR_RECIPE[requestLocale(request)]);
+    if (!predicted) throw new HttpError(404, NO_SIMILAR_RECIPE[requestLocale(request)]);
     return predicted;
   });
 }

@@ -9,8 +9,10 @@ import { assertOwned, assertRowQuota, getOne, insertRecord, updateRecord } from 
 import { lookupEntity } from '../crud/entities';
 import { cachedStatement } from '../db/statements';
 import { HttpError } from '../http/errors';
+import { message } from '../http/messages';
 import {
   generateMenu,
+  LimitTooLowError,
   NoAlternativeError,
   regenerateMenu,
   removeRecipe,
@@ -99,6 +101,11 @@ function namedKey(
     : { key: publicKey(publicRecipeId!), recipeId, publicRecipeId };
 }
 
+/** No day can fit: named with the lightest day there is, as the user reads kcal. */
+function limitTooLow(request: FastifyRequest, error: LimitTooLowError): HttpError {
+  return new HttpError(422, message(request, 'limitTooLow', { kcal: Math.ceil(error.lightest) }));
+}
+
 export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const locale = (request: FastifyRequest, asked?: string): Locale =>
@@ -173,7 +180,14 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
   };
 
   const noAlternative = (request: FastifyRequest, key: TextKey, error: unknown): never => {
-    if (error instanceof NoAlternativeError) throw fail(request, 409, key);
+    if (error instanceof LimitTooLowError) throw limitTooLow(request, error);
+    if (error instanceof NoAlternativeError) {
+      if (error.reason === 'limit') throw new HttpError(409, message(request, 'noOtherMenuLimit'));
+      if (error.reason === 'variety') {
+        throw new HttpError(409, message(request, 'noOtherMenuVariety'));
+      }
+      throw fail(request, 409, key);
+    }
     throw error;
   };
 
@@ -184,7 +198,13 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
     const days = weekDaysIn(parseInstant(request, week, ctx.now()), zone);
     // the ready menus come first, so that the new one lists above them
     ensureReadyMenus(ctx, userId);
-    const plan = generateMenu(generatorInput(userId).input);
+    let plan: PlanEntry[];
+    try {
+      plan = generateMenu(generatorInput(userId).input);
+    } catch (error) {
+      if (error instanceof LimitTooLowError) throw limitTooLow(request, error);
+      throw error;
+    }
     const id = db.transaction(() => storeGeneratedMenu(userId, days, zone, plan))();
     return answer(request, id);
   });

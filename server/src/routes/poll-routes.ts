@@ -35,13 +35,16 @@ export function registerPollPageRoute(app: FastifyInstance, ctx: AppContext): vo
     const pollId = idParam(request.params);
     const poll = ctx.db.prepare('SELECT title, enTitle FROM polls WHERE id = ?').get(pollId) as
       Pick<PollRow, 'title' | 'enTitle'> | undefined;
-    if (!poll) throw notFound(`Poll ${pollId} not found`);
-    const titles = [poll.title, poll.enTitle].filter((t): t is string => Boolean(t));
+    if (!poll) throw notFound('pollNotFound');
+    // rows written outside the API may hold anything: a title that is not text is left out
+    const titles = [poll.title, poll.enTitle].filter(
+      (t): t is string => typeof t === 'string' && t.trim() !== '',
+    );
     const body = titles.map((t) => `<h1>${escapeHtml(t)}</h1>`).join('\n');
     return reply
       .type('text/html; charset=utf-8')
       .send(
-        `<!doctype html>\n<html><head><meta charset="utf-8"><title>${escapeHtml(titles[0])}</title></head><body>\n${body}\n</body></html>\n`,
+        `<!doctype html>\n<html><head><meta charset="utf-8"><title>${escapeHtml(titles[0] ?? '')}</title></head><body>\n${body}\n</body></html>\n`,
       );
   });
 }
@@ -74,7 +77,7 @@ export function registerPollRoutes(app: FastifyInstance, ctx: AppContext): void 
     (column: 'seenAt' | 'acceptedAt' | 'declinedAt') => async (request: FastifyRequest) => {
       const pollId = idParam(request.params);
       if (!ctx.db.prepare('SELECT 1 FROM polls WHERE id = ? AND isActive = 1').get(pollId)) {
-        throw notFound(`Poll ${pollId} not found`);
+        throw notFound('pollNotFound');
       }
       ctx.db
         .prepare(

@@ -5,7 +5,14 @@ import { assertRowQuota } from '../crud/engine';
 import { getMe } from '../domain/users';
 import { mergeVariability, type RecipesVariability } from '../generator/meal-types';
 import { badRequest } from '../http/errors';
-import { clientKey, counter, hitAll, tooManyRequests, type Counter } from '../http/throttles';
+import {
+  accountKey,
+  clientKey,
+  counter,
+  hitAll,
+  tooManyRequests,
+  type Counter,
+} from '../http/throttles';
 
 const ok = { success: true };
 
@@ -30,13 +37,12 @@ const targetKcal = { type: ['number', 'null'], minimum: 0, maximum: 100000 };
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const limits = ctx.settings.throttles;
-  const accountKey = (request: FastifyRequest) => String(request.userId);
   const feedbackRate = [
-    counter(app, 'feedback:account', limits.feedbackPerAccount, accountKey),
+    counter(app, 'feedback', limits.feedbackPerAccount, accountKey),
     counter(app, 'feedback:client', limits.feedbackPerClient, clientKey),
   ];
   const pushRate = [
-    counter(app, 'push:account', limits.pushRegistrationsPerAccount, accountKey),
+    counter(app, 'push', limits.pushRegistrationsPerAccount, accountKey),
     counter(app, 'push:client', limits.pushRegistrationsPerClient, clientKey),
   ];
   const withinRate = async (request: FastifyRequest, counters: Counter[]) => {

@@ -132,11 +132,11 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: AppContext): voi
 
   app.get('/uploads/:key', async (request, reply) => {
     const { key } = request.params as { key: string };
-    if (!KEY_PATTERN.test(key)) throw notFound('Picture not found');
+    if (!KEY_PATTERN.test(key)) throw notFound('pictureNotFound');
     const row = ctx.db.prepare('SELECT mime FROM uploads WHERE key = ?').get(key) as
       { mime: string } | undefined;
     const file = join(ctx.settings.uploadsDir, key);
-    if (!row || !existsSync(file)) throw notFound('Picture not found');
+    if (!row || !existsSync(file)) throw notFound('pictureNotFound');
     return reply
       .header('content-type', row.mime)
       .header('cache-control', 'public, max-age=31536000, immutable')
