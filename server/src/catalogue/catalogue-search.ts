@@ -1,10 +1,10 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
-import { gramsOf } from '../domain/nutrition';
+import { gramsOf } from '../food/nutrition';
 import { CATALOGUE, nutritionLine, type CatalogueEntry } from './catalogue';
 import type { Locale, PublicRecipeCategory } from './catalogue-types';
-import { allOf, PREPARED, typedWords } from './food-query';
-import { indexTerm, tokenize } from './food-text';
+import { allOf, PREPARED, typedWords } from '../food/food-query';
+import { indexTerm, tokenize } from '../food/food-text';
 
 export interface CatalogueQuery {
   query: string;

@@ -53,4 +53,4 @@ export interface CatalogueRecipe {
   lines: CatalogueLine[];
 }
 
-export type Locale = 'ru' | 'en';
+export type { Locale } from '../food/food-text';

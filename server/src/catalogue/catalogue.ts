@@ -5,7 +5,7 @@ import {
   referenceFood,
   type Nutrition,
   type Per100,
-} from '../domain/nutrition';
+} from '../food/nutrition';
 import { CATALOGUE_INGREDIENTS, INGREDIENT_GROUPS } from './catalogue-ingredients';
 import {
   PUBLIC_RECIPE_CATEGORIES,

@@ -6,7 +6,7 @@ import { ensureReadyMenus } from '../catalogue/ready-menus';
 import { takePublicRecipe } from '../catalogue/take-public-recipe';
 import type { AppContext } from '../context';
 import { assertOwned, assertRowQuota, getOne, insertRecord, updateRecord } from '../crud/engine';
-import { lookupEntity } from '../crud/entities';
+import { lookupEntity } from '../domain/record-entities';
 import { cachedStatement } from '../db/statements';
 import { HttpError } from '../http/errors';
 import { message } from '../http/messages';
