@@ -96,7 +96,13 @@ const TOAST_TAP_AWAY_MS = 600;
 export async function tapHeaderControl(page: Page, testId: string): Promise<void> {
   const probe = await centreOf(page, testId);
   assert.ok(probe, `${testId} is not drawn`);
-  const elsewhere = await hitElsewhere(page, probe);
+  // a sheet's close motion may still be on its way out; a toast is what the user taps away
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+  let elsewhere = await hitElsewhere(page, probe);
+  while (elsewhere !== null && !/inside toast-/.test(elsewhere) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    elsewhere = await hitElsewhere(page, probe);
+  }
   if (elsewhere !== null) {
     assert.match(elsewhere, /inside toast-/, `a tap at ${testId} lands on ${elsewhere}`);
     await page.mouse.click(probe.x, probe.y);
