@@ -18,7 +18,7 @@ import { DraggableItem } from '@/common/ui/draggable-item';
 import { Tag } from '@/common/ui/tag';
 import { useMyRecipeCategories } from '@/entities/recipe';
 import { routes } from '@/navigation/routes';
-import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
+import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
 
 import {
   appendCategory,
@@ -61,7 +61,7 @@ function CategoryRow({ entry, labels, onEdit, onRenameText, onDelete }: Category
 
 export function ChangeRecipeCategoriesScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const { showBackdrop } = useBackdrop();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const { categories } = useMyRecipeCategories();
