@@ -5,6 +5,7 @@ import { refreshAllNutrition } from '../domain/nutrition';
 import { createGeneratorTables } from '../generator/generator-schema';
 import { seedCatalogue } from './global-seed';
 import { createRowCounts } from './row-counts';
+import { uploadKeyIndex } from './upload-references';
 
 export interface Migration {
   version: number;
@@ -260,6 +261,14 @@ export const migrations: Migration[] = [
   },
   { version: 140, name: 'row counts', up: createRowCounts },
   { version: 141, name: 'indexes that fit the queries', up: (db) => db.exec(fittingIndexes) },
+  {
+    version: 163,
+    name: 'records found by the picture they point to',
+    up: (db) =>
+      db.exec(
+        [uploadKeyIndex('users', 'avatarUrl'), uploadKeyIndex('recipes', 'imageUrl')].join('\n'),
+      ),
+  },
 ];
 
 /**
