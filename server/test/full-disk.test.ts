@@ -80,7 +80,8 @@ function tinyDisk(): { dir: string; fill: () => void; remove: () => void } | nul
       }
     },
     remove: () => {
-      execFileSync('umount', [dir]);
+      // lazily, so a file a failed test left open does not keep the mount
+      execFileSync('umount', ['-l', dir]);
       rmSync(dir, { recursive: true, force: true });
     },
   };
