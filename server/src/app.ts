@@ -12,6 +12,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { AppContext } from './context';
 import { narrowToOwner, openDatabase } from './db/database';
 import { requireSession } from './http/authenticate';
+import { repeatLogged, runLogged } from './http/background';
 import { LocalizedHttpError, errorHandler } from './http/errors';
 import { message } from './http/messages';
 import { databaseRateLimitStore } from './http/rate-limit-store';
@@ -19,7 +20,7 @@ import { rawAnswerHeaders, securityHeaders } from './http/security-headers';
 import { tooManyRequests } from './http/throttles';
 import { webCacheControl } from './http/web-cache';
 import { isWellFormedDeep } from './http/well-formed';
-import { sweepUnusedUploads } from './domain/upload-sweep';
+import { removeOrphanFiles, sweepUnusedUploads } from './domain/upload-sweep';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCrudRoutes } from './routes/crud-routes';
 import { registerCataloguePictureRoute, registerExploreRoutes } from './routes/explore-routes';
@@ -166,10 +167,14 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     errorResponseBuilder: (request) => tooManyRequests(request),
   });
   app.addHook('onRequest', async (request, reply) => allowCrossOrigin(request, reply));
-  const sweep = setInterval(() => sweepUnusedUploads(ctx), SWEEP_EVERY_MS);
-  sweep.unref();
+  // files a crash left behind go at start; the hourly sweep also frees pictures no record uses
+  runLogged('Removing unused picture files', () => removeOrphanFiles(ctx));
+  const stopSweep = repeatLogged('The sweep of unused pictures', SWEEP_EVERY_MS, () => {
+    sweepUnusedUploads(ctx);
+    removeOrphanFiles(ctx);
+  });
   app.addHook('onClose', async () => {
-    clearInterval(sweep);
+    stopSweep();
     db.close();
   });
 

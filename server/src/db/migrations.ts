@@ -5,6 +5,7 @@ import { refreshAllNutrition } from '../domain/nutrition';
 import { createGeneratorTables } from '../generator/generator-schema';
 import { seedCatalogue } from './global-seed';
 import { createRowCounts } from './row-counts';
+import { uploadKeyIndex } from './upload-references';
 
 export interface Migration {
   version: number;
@@ -267,6 +268,14 @@ export const migrations: Migration[] = [
     // made by a later build of the generator's migration have it already
     up: (db) =>
       db.exec('CREATE INDEX IF NOT EXISTS disliked_recipes_recipe ON disliked_recipes(recipeId)'),
+  },
+  {
+    version: 163,
+    name: 'records found by the picture they point to',
+    up: (db) =>
+      db.exec(
+        [uploadKeyIndex('users', 'avatarUrl'), uploadKeyIndex('recipes', 'imageUrl')].join('\n'),
+      ),
   },
 ];
 
