@@ -86,6 +86,31 @@ export async function tapControl(page: Page, testId: string, timeoutMs = 10_000)
   await tapAt(page, probe);
 }
 
+// A toast hides on a tap; what is left of it must let taps through well before it would time out.
+const TOAST_TAP_AWAY_MS = 600;
+
+/**
+ * A finger's tap on a header control right after a toast: a toast over it is tapped away first,
+ * as a user would, and must clear the control at once; nothing else may cover it.
+ */
+export async function tapHeaderControl(page: Page, testId: string): Promise<void> {
+  const probe = await centreOf(page, testId);
+  assert.ok(probe, `${testId} is not drawn`);
+  // a sheet's close motion may still be on its way out; a toast is what the user taps away
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+  let elsewhere = await hitElsewhere(page, probe);
+  while (elsewhere !== null && !/inside toast-/.test(elsewhere) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    elsewhere = await hitElsewhere(page, probe);
+  }
+  if (elsewhere !== null) {
+    assert.match(elsewhere, /inside toast-/, `a tap at ${testId} lands on ${elsewhere}`);
+    await page.mouse.click(probe.x, probe.y);
+    await waitUntilHit(page, probe, TOAST_TAP_AWAY_MS);
+  }
+  await tapAt(page, probe);
+}
+
 export interface BottomTapsOptions {
   /** The screen's button at its bottom edge, checked beside the tab bar. */
   bottomButtonTestId?: string;

@@ -14,6 +14,7 @@ import { narrowToOwner, openDatabase, type Database } from './db/database';
 import type { DataSteps } from './db/migrations';
 import { refreshAllNutrition } from './food/nutrition';
 import { requireSession } from './http/authenticate';
+import { repeatLogged, runLogged } from './http/background';
 import { LocalizedHttpError, errorHandler } from './http/errors';
 import { message } from './http/messages';
 import { databaseRateLimitStore } from './http/rate-limit-store';
@@ -21,7 +22,7 @@ import { rawAnswerHeaders, securityHeaders } from './http/security-headers';
 import { tooManyRequests } from './http/throttles';
 import { webCacheControl } from './http/web-cache';
 import { isWellFormedDeep } from './http/well-formed';
-import { sweepUnusedUploads } from './domain/upload-sweep';
+import { removeOrphanFiles, sweepUnusedUploads } from './domain/upload-sweep';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCrudRoutes } from './routes/crud-routes';
 import { registerCataloguePictureRoute, registerExploreRoutes } from './routes/explore-routes';
@@ -175,10 +176,14 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     errorResponseBuilder: (request) => tooManyRequests(request),
   });
   app.addHook('onRequest', async (request, reply) => allowCrossOrigin(request, reply));
-  const sweep = setInterval(() => sweepUnusedUploads(ctx), SWEEP_EVERY_MS);
-  sweep.unref();
+  // files a crash left behind go at start; the hourly sweep also frees pictures no record uses
+  runLogged('Removing unused picture files', () => removeOrphanFiles(ctx));
+  const stopSweep = repeatLogged('The sweep of unused pictures', SWEEP_EVERY_MS, () => {
+    sweepUnusedUploads(ctx);
+    removeOrphanFiles(ctx);
+  });
   app.addHook('onClose', async () => {
-    clearInterval(sweep);
+    stopSweep();
     db.close();
   });
 

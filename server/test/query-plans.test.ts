@@ -7,7 +7,9 @@ import { after, before, test } from 'node:test';
 import BetterSqlite3 from 'better-sqlite3';
 
 import { openAppDatabase } from '../src/app';
+import type { AppContext } from '../src/context';
 import { unicodeLower } from '../src/db/database';
+import { referenceLookups } from '../src/domain/upload-sweep';
 import { qs, startTestServer, type TestServer } from './helpers';
 
 // every statement the server prepares, in the order it first did
@@ -164,5 +166,19 @@ test('a restarted server gives the planner statistics of the tables as they have
   } finally {
     again.close();
     rmSync(dirname(path), { recursive: true, force: true });
+  }
+});
+
+test("the sweep finds a picture's records by its key, not by reading every record", () => {
+  const db = new BetterSqlite3(server.settings.databasePath, { readonly: true });
+  try {
+    const lookups = referenceLookups({ db } as AppContext);
+    assert.ok(lookups.length >= 2, lookups.join('\n'));
+    assert.deepEqual(
+      lookups.map((sql) => accountScans(db, sql)).filter((steps) => steps.length > 0),
+      [],
+    );
+  } finally {
+    db.close();
   }
 });

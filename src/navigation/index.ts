@@ -22,6 +22,7 @@ export {
   type RouteName,
   type TabRouteName,
 } from './routes';
+export { useFocusedNavigation } from './use-focused-navigation';
 export {
   useAppNavigation,
   useAuthStackNavigation,

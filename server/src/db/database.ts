@@ -41,14 +41,22 @@ function immediateTransactions(db: Database): void {
 
 export function openDatabase(path: string, dataSteps: DataSteps): Database {
   if (path !== ':memory:') ownerOnlyFile(path);
-  const db = new BetterSqlite3(path);
-  immediateTransactions(db);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  db.function('ulower', { deterministic: true }, unicodeLower);
-  migrate(db, migrations, dataSteps);
-  // statistics for the planner, refreshed where the tables have changed much since the last run
-  db.pragma('optimize=0x10002');
+  let db: Database | undefined;
+  try {
+    db = new BetterSqlite3(path);
+    immediateTransactions(db);
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 5000');
+    db.function('ulower', { deterministic: true }, unicodeLower);
+    migrate(db, migrations, dataSteps);
+    // statistics for the planner, refreshed where the tables have changed much since the last run
+    db.pragma('optimize=0x10002');
+  } catch (error) {
+    db?.close();
+    // SQLite's own words ("database or disk is full") do not say which file
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`Could not write the database ${path}: ${reason}`, { cause: error });
+  }
   return db;
 }

@@ -4,6 +4,7 @@ import { createMenuTables } from './menu-tables';
 import { createGeneratorTables } from './generator-tables';
 import { seedCatalogue } from './global-seed';
 import { createRowCounts } from './row-counts';
+import { uploadKeyIndex } from './upload-references';
 
 /**
  * Steps that rewrite stored data by rules of the layers above the database (recomputing every
@@ -277,6 +278,14 @@ export const migrations: Migration[] = [
     // made by a later build of the generator's migration have it already
     up: (db) =>
       db.exec('CREATE INDEX IF NOT EXISTS disliked_recipes_recipe ON disliked_recipes(recipeId)'),
+  },
+  {
+    version: 163,
+    name: 'records found by the picture they point to',
+    up: (db) =>
+      db.exec(
+        [uploadKeyIndex('users', 'avatarUrl'), uploadKeyIndex('recipes', 'imageUrl')].join('\n'),
+      ),
   },
 ];
 

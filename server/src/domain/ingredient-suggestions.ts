@@ -7,6 +7,7 @@ import type { AppContext } from '../context';
 import { getMany, type Row } from '../crud/engine';
 import type { EntityDef } from '../crud/entity-types';
 import type { EntityLookup } from '../crud/list-query';
+import { SizedCache } from './sized-cache';
 
 /** Suggestions past the ones that contain the typed text: a screenful is enough. */
 const MAX_MORE = 50;
@@ -31,9 +32,29 @@ export function selectorText(query: Row): string | null {
 
 type Dictionary = MiniSearch<{ id: number; name: string; enName: string }>;
 
-/** Built indexes by database and account, with the state of the dictionary they were built from. */
-const BUILT = new WeakMap<Database, Map<number, { version: string; index: Dictionary }>>();
-const MAX_ACCOUNTS = 50;
+/**
+ * Built indexes by database and account, with the state of the dictionary they were built from,
+ * bounded by their size: one large dictionary weighs as much as many small ones.
+ */
+const BUILT = new WeakMap<Database, SizedCache<number, { version: string; index: Dictionary }>>();
+export const INDEX_CACHE_BYTES = 64 * 1024 * 1024;
+
+/** What an index holds in memory, measured at about 1.6 to 1.8 KB per ingredient; kept on the high side. */
+export function estimatedIndexBytes(ingredients: number, letters: number): number {
+  return ingredients * 2048 + letters * 16;
+}
+
+/** The cache of one database's indexes (tests read its size). */
+export function dictionaryCache(
+  db: Database,
+): SizedCache<number, { version: string; index: Dictionary }> {
+  let cache = BUILT.get(db);
+  if (!cache) {
+    cache = new SizedCache(INDEX_CACHE_BYTES);
+    BUILT.set(db, cache);
+  }
+  return cache;
+}
 
 /** The account's dictionary in a search index, built again only once it has changed. */
 function dictionaryIndex(ctx: AppContext, userId: number): Dictionary {
@@ -45,11 +66,7 @@ function dictionaryIndex(ctx: AppContext, userId: number): Dictionary {
     )
     .get(userId) as { n: number; top: number | null; last: string | null; letters: number };
   const version = `${state.n}|${state.top}|${state.last}|${state.letters}`;
-  let accounts = BUILT.get(ctx.db);
-  if (!accounts) {
-    accounts = new Map();
-    BUILT.set(ctx.db, accounts);
-  }
+  const accounts = dictionaryCache(ctx.db);
   const built = accounts.get(userId);
   if (built?.version === version) return built.index;
   const rows = ctx.db
@@ -61,9 +78,7 @@ function dictionaryIndex(ctx: AppContext, userId: number): Dictionary {
     processTerm: indexTerm,
   });
   index.addAll(rows.map((row) => ({ id: row.id, name: row.name, enName: row.enName ?? '' })));
-  accounts.delete(userId);
-  if (accounts.size >= MAX_ACCOUNTS) accounts.delete(accounts.keys().next().value as number);
-  accounts.set(userId, { version, index });
+  accounts.set(userId, { version, index }, estimatedIndexBytes(state.n, state.letters));
   return index;
 }
 

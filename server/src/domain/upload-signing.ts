@@ -19,6 +19,12 @@ export const IMAGE_TYPES: Record<string, string> = {
 export const KEY_PATTERN =
   /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(jpg|png|gif|webp|heic|heif)$/;
 
+/** A picture's bytes while they are written, before the row and the final name exist. */
+export const PARTIAL_UPLOAD_PATTERN =
+  /^\.partial-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+export const partialUploadName = (): string => `.partial-${randomUUID()}`;
+
 export interface UploadGrant {
   key: string;
   mime: string;

@@ -8,6 +8,9 @@ import { message } from './messages';
 /** Writing the last use on every request would cost a write per read; once a minute is enough. */
 const TOUCH_AFTER_MS = 60 * 1000;
 
+/** A touch that failed (a full disk) is not tried again on every request, in any scope. */
+const touchPausedUntil = new WeakMap<AppContext['db'], number>();
+
 function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   if (typeof header !== 'string') return null;
@@ -33,10 +36,21 @@ export function requireSession(app: FastifyInstance, ctx: AppContext): void {
     const now = ctx.now();
     const idle = now.getTime() - Date.parse(session.lastUsedAt);
     if (!(idle < ctx.settings.sessionIdleMs)) {
-      end.run(session.id);
+      try {
+        end.run(session.id);
+      } catch {
+        // the session is refused all the same; the row goes once it can be written
+      }
       throw unauthorized(message(request, 'unauthorized'));
     }
-    if (idle > TOUCH_AFTER_MS) touch.run(now.toISOString(), session.id);
+    if (idle > TOUCH_AFTER_MS && now.getTime() >= (touchPausedUntil.get(ctx.db) ?? 0)) {
+      try {
+        touch.run(now.toISOString(), session.id);
+      } catch {
+        // the last use is a convenience: reads go on while the disk is full
+        touchPausedUntil.set(ctx.db, now.getTime() + TOUCH_AFTER_MS);
+      }
+    }
     request.userId = session.userId;
     sessionOf.set(request, session.id);
   });

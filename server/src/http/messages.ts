@@ -25,6 +25,10 @@ const MESSAGES = {
     en: 'Too many unfinished uploads. Please try again in a few minutes',
     ru: 'Слишком много незавершённых загрузок. Попробуйте через несколько минут',
   },
+  pictureTooLarge: {
+    en: 'The picture is too large: at most 10 MB',
+    ru: 'Слишком большая картинка: не больше 10 МБ',
+  },
   uploadQuota: {
     en: 'Your picture storage is full',
     ru: 'Место для ваших картинок закончилось',

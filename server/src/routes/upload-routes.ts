@@ -1,4 +1,12 @@
-import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
@@ -10,11 +18,20 @@ import {
   MAX_UPLOAD_BYTES,
   looksLikeImage,
   newUploadGrant,
+  partialUploadName,
   uploadQuery,
   verifyUploadGrant,
 } from '../domain/upload-signing';
 import { sweepUnusedUploads } from '../domain/upload-sweep';
-import { HttpError, badRequest, conflict, forbidden, notFound } from '../http/errors';
+import { cappedBodyParser } from '../http/capped-body';
+import {
+  HttpError,
+  LocalizedHttpError,
+  badRequest,
+  conflict,
+  forbidden,
+  notFound,
+} from '../http/errors';
 import { message } from '../http/messages';
 import { routeLimit } from '../http/throttles';
 
@@ -23,6 +40,33 @@ function storedBytes(ctx: AppContext, userId: number): number {
     .prepare('SELECT COALESCE(SUM(size), 0) AS bytes FROM uploads WHERE userId = ?')
     .get(userId) as { bytes: number };
   return row.bytes;
+}
+
+/** A larger body is still read (and dropped) up to here, so its sender gets the 413. */
+const MAX_UPLOAD_DRAIN_BYTES = 64 * 1024 * 1024;
+
+/**
+ * The bytes go to a partial file first; the row and the file's own name come in one transaction.
+ * A failure at any step (a full disk, a held lock) leaves neither, and the address can be used
+ * again.
+ */
+function storePicture(ctx: AppContext, key: string, body: Buffer, writeRows: () => void): void {
+  const partial = join(ctx.settings.uploadsDir, partialUploadName());
+  const final = join(ctx.settings.uploadsDir, key);
+  try {
+    writeFileSync(partial, body, { flag: 'wx', mode: 0o600 });
+    ctx.db.transaction(() => {
+      writeRows();
+      renameSync(partial, final);
+    })();
+  } catch (error) {
+    rmSync(partial, { force: true });
+    // renamed, then the commit failed: the file must not outlive its row
+    if (existsSync(final) && !ctx.db.prepare('SELECT 1 FROM uploads WHERE key = ?').get(key)) {
+      rmSync(final, { force: true });
+    }
+    throw error;
+  }
 }
 
 /** Hands out a signed upload address on this same server (needs a session). */
@@ -83,10 +127,11 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: AppContext): voi
 
   app.addContentTypeParser(
     '*',
-    { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },
-    (_request, body, done) => {
-      done(null, body);
-    },
+    cappedBodyParser(
+      MAX_UPLOAD_BYTES,
+      MAX_UPLOAD_DRAIN_BYTES,
+      () => new LocalizedHttpError(413, 'pictureTooLarge'),
+    ),
   );
 
   app.put(
@@ -117,15 +162,14 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: AppContext): voi
         throw forbidden('The upload address is invalid or has expired');
       if (storedBytes(ctx, grant.userId) + body.length > quotas.uploadBytes)
         throw new HttpError(413, message(request, 'uploadQuota'));
-      writeFileSync(join(ctx.settings.uploadsDir, key), body, { flag: 'wx', mode: 0o600 });
-      ctx.db.transaction(() => {
+      storePicture(ctx, key, body, () => {
         ctx.db
           .prepare(
             'INSERT INTO uploads (key, userId, mime, size, createdAt) VALUES (?, ?, ?, ?, ?)',
           )
           .run(key, grant.userId, grant.mime, body.length, ctx.now().toISOString());
         ctx.db.prepare('DELETE FROM upload_grants WHERE key = ?').run(key);
-      })();
+      });
       return { success: true };
     },
   );

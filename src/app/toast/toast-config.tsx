@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { ErrorToastIcon } from './icons/error_toast_icon';
@@ -16,13 +16,22 @@ function ToastBox({
   params: ToastConfigParams<unknown>;
   testID: string;
 }) {
+  // A tap puts the toast away at once; one on its way out lets taps through to what lies under it.
   return (
-    <View style={styles.box} testID={testID}>
+    <Pressable
+      style={styles.box}
+      testID={testID}
+      pointerEvents={params.isVisible ? 'auto' : 'none'}
+      onPress={() => {
+        params.onPress?.();
+        params.hide();
+      }}
+    >
       {icon}
       <Text style={styles.text} numberOfLines={4}>
         {params.text1}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -6,6 +6,8 @@ export type {
   BackdropAction,
   BackdropButton,
   BackdropContextValue,
+  BackdropHost,
+  BackdropOwner,
   BackdropMode,
   BackdropProps,
 } from './types';

@@ -32,3 +32,16 @@ export interface BackdropContextValue {
   showBackdrop: (props: BackdropProps) => void;
   hideBackdrop: () => void;
 }
+
+/** The caller that opened the held sheet; its choices run only while it is still shown. */
+export interface BackdropOwner {
+  isActive: () => boolean;
+}
+
+/** What the provider gives `useBackdrop`, which binds each sheet to the screen asking for it. */
+export interface BackdropHost {
+  show: (props: BackdropProps, owner: BackdropOwner) => void;
+  hide: () => void;
+  /** Closes the held sheet when it belongs to the owner, which is leaving. */
+  release: (owner: BackdropOwner) => void;
+}

@@ -7,6 +7,13 @@ export async function readFileBytes(uri: string): Promise<Blob> {
   return response.blob();
 }
 
+/** The object store's refusal, with its status: a 413 means the picture is too large. */
+export class UploadRefusedError extends Error {
+  constructor(readonly status: number) {
+    super(`Upload refused with status ${status}`);
+  }
+}
+
 /** The object store takes the raw bytes with one header; none of the backend's headers go along. */
 export async function putToObjectStore(uploadUrl: string, body: Blob): Promise<void> {
   const response = await fetch(uploadUrl, {
@@ -15,6 +22,6 @@ export async function putToObjectStore(uploadUrl: string, body: Blob): Promise<v
     body,
   });
   if (response.status < 200 || response.status > 299) {
-    throw new Error(`Upload refused with status ${response.status}`);
+    throw new UploadRefusedError(response.status);
   }
 }

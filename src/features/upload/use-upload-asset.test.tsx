@@ -156,6 +156,20 @@ describe('useUploadAsset', () => {
     },
   );
 
+  it('says the picture is too large when the object store answers 413', async () => {
+    answerUploadUrl(SIGNED_URL);
+    fakeStorage({ putStatus: 413 });
+    const { result } = renderHook(() => useUploadAsset());
+    let address: string | null = 'unset';
+    await act(async () => {
+      address = await result.current.uploadAsset(PHOTO);
+    });
+
+    expect(address).toBeNull();
+    expect(toastTexts()).toEqual(['The picture is too large']);
+    expect(result.current.isLoading).toBe(false);
+  });
+
   it.each([
     ['no uri', { ...PHOTO, uri: undefined }],
     ['no type', { ...PHOTO, type: '' }],

@@ -8,7 +8,7 @@ import type { PickedFile } from '@/common/platform/photo-picker';
 import { useAppToast } from '@/common/toast';
 
 import { toPublicUrl } from './public-url';
-import { putToObjectStore, readFileBytes } from './put-to-object-store';
+import { UploadRefusedError, putToObjectStore, readFileBytes } from './put-to-object-store';
 
 export interface UploadAsset {
   /** Uploads one picked file; its public address, or null on any failure (already shown). */
@@ -40,7 +40,14 @@ export function useUploadAsset(): UploadAsset {
           return toPublicUrl(uploadUrl);
         } catch (error) {
           crashReporter.notify(error);
-          showErrorToast(t('common.hooks.useUploadAsset.error'));
+          const tooLarge = error instanceof UploadRefusedError && error.status === 413;
+          showErrorToast(
+            t(
+              tooLarge
+                ? 'common.hooks.useUploadAsset.tooLarge'
+                : 'common.hooks.useUploadAsset.error',
+            ),
+          );
           return null;
         }
       } finally {

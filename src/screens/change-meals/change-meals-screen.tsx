@@ -9,11 +9,11 @@ import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';
 import { buildMealsBulk, ChangeMealsForm, type MealSlot } from '@/features/change-meals-form';
 import { routes } from '@/navigation/routes';
-import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
+import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
 
 export function ChangeMealsScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const [updateBulk, { isLoading }] = useScheduleMealCrudControllerUpdateBulkMutation();
   const mealsRef = useRef<MealSlot[]>([]);

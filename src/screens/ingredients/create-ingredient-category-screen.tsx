@@ -8,11 +8,11 @@ import { DefaultLayout } from '@/common/layouts';
 import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';
 import { AppTextInput } from '@/common/ui/app-text-input';
-import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
+import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
 
 export function CreateIngredientCategoryScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const [create, { isLoading }] =
     useCreateOneBaseIngredientCategoryCrudControllerIngredientsCategoryRestModelMutation();

@@ -8,7 +8,7 @@ import { DefaultLayout } from '@/common/layouts';
 import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';
 import { useMyIngredientsCategories } from '@/entities/ingredient';
-import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
+import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
 
 import { IngredientFields } from './ingredient-fields';
 import {
@@ -19,7 +19,7 @@ import {
 
 export function CreateIngredientScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const { ingredientsCategories } = useMyIngredientsCategories();
   const [create, { isLoading }] =

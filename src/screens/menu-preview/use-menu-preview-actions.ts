@@ -21,7 +21,7 @@ import {
   createLatestAnswerGate,
 } from '@/entities/menu';
 import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
-import { routes, useMainStackNavigation } from '@/navigation';
+import { routes, useFocusedNavigation } from '@/navigation';
 import { useAppDispatch } from '@/store';
 
 export interface MenuPreviewActionsArgs {
@@ -34,7 +34,7 @@ export interface MenuPreviewActionsArgs {
 export function useMenuPreviewActions({ menu, replaceMenu }: MenuPreviewActionsArgs) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const [regenerate, { isLoading: isRegenerating }] = useScheduleControllerRegenerateMenuMutation();
   const [randomChange] = useScheduleControllerRandomChangeMenuRecipeMutation();

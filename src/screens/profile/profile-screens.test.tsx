@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { CommonActions } from '@react-navigation/native';
 
 import type { UserRestModel } from '@/api';
 import { track } from '@/common/analytics';
 import { i18n } from '@/common/localization';
 import { linkOpener } from '@/common/platform/legal-links';
+import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { routes } from '@/navigation/routes';
 import { setNextPickResult } from '@/testing/adapter-calls';
 import { answerByPath, json, mockFetch, renderScreen, type RecordedRequest } from '@/testing';
@@ -212,6 +214,32 @@ describe('SendFeedbackScreen', () => {
     expect(screen.getByTestId('send-feedback-text').props.value).toBe('  More soups \n');
     expect(screen.queryByTestId(`probe-${routes.main.recipes}`)).toBeNull();
     expect(events()).not.toContain('Feedback sent');
+  });
+  test('a second press while sending sends nothing; an answer after leaving moves nobody', async () => {
+    let release: () => void = () => undefined;
+    const requests = answerByPath({
+      'POST /v1/feedback/send': () =>
+        new Promise((resolve) => {
+          release = () => resolve({ success: true });
+        }),
+    });
+    renderScreen(SendFeedbackScreen, {
+      name: routes.main.sendFeedback,
+      probes: [routes.main.recipes, routes.main.profileMenu],
+    });
+    fireEvent.press(screen.getByTestId('send-feedback-send'));
+    fireEvent.press(screen.getByTestId('send-feedback-send'));
+    await waitFor(() => expect(sent(requests, 'POST')).toHaveLength(1));
+    // the test stack is flat: the container reaches its screens by name
+    act(() => NavigationContainerRef.dispatch(CommonActions.navigate(routes.main.profileMenu)));
+    await screen.findByTestId(`probe-${routes.main.profileMenu}`);
+    await act(async () => release());
+    expect(sent(requests, 'POST')).toHaveLength(1);
+    await waitFor(() =>
+      expect(toasts()).toEqual([['success', 'Thanks for your feedback! It means a lot to us!']]),
+    );
+    expect(screen.getByTestId(`probe-${routes.main.profileMenu}`)).toBeTruthy();
+    expect(screen.queryByTestId(`probe-${routes.main.recipes}`)).toBeNull();
   });
 });
 

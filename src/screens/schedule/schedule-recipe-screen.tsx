@@ -14,7 +14,7 @@ import { useAppToast } from '@/common/toast';
 import { useMeals } from '@/entities/meals';
 import { useWeekRecipes, WeeksSlider } from '@/entities/schedule-recipe';
 import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
-import { routes, useMainStackNavigation, type MainStackParamList } from '@/navigation';
+import { routes, useFocusedNavigation, type MainStackParamList } from '@/navigation';
 import { useAppDispatch } from '@/store';
 
 import { ScheduleRecipeLayout } from './schedule-recipe-layout';
@@ -26,7 +26,7 @@ type ScheduleRecipeRoute = RouteProp<MainStackParamList, typeof routes.main.sche
 
 export function ScheduleRecipeScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const dispatch = useAppDispatch();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const { params } = useRoute<ScheduleRecipeRoute>();

@@ -274,4 +274,23 @@ describe('removing lines', () => {
       '/v1/crud/shoplist-item/all',
     ]);
   });
+  it('sends one delete for a line pressed twice before the answer', async () => {
+    let release: () => void = () => undefined;
+    const requests = answerByPath({
+      'GET /v1/crud/shoplist-item': [line(1, { name: 'Salt' })],
+      'DELETE /v1/crud/shoplist-item/1': () =>
+        new Promise((resolve) => {
+          release = () => resolve({});
+        }),
+    });
+    renderScreen(ShopListScreen);
+    const remove = await screen.findByTestId('shoplist-item-1-delete');
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await waitFor(() => expect(requests.filter((r) => r.method === 'DELETE')).toHaveLength(1));
+    await act(async () => release());
+    await act(async () => {});
+    expect(requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
 });

@@ -214,4 +214,29 @@ describe('GeneratorSettingsScreen', () => {
     await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Not found' }));
     expect(screen.getByTestId('disliked-recipe-own-12')).toBeOnTheScreen();
   });
+  it('tells a removal once: a second press sends nothing, and leaving before the answer keeps the toast', async () => {
+    let release: () => void = () => undefined;
+    const { requests, unmount } = await renderSettings({
+      'GET /schedule/disliked-recipes': DISLIKED,
+      'POST /schedule/remove-dislike-from-recipe': () =>
+        new Promise((resolve) => {
+          release = () => resolve({});
+        }),
+    });
+    const remove = await screen.findByTestId('disliked-recipe-public-31-remove');
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await waitFor(() =>
+      expect(bodiesOf(requests, 'POST /schedule/remove-dislike-from-recipe')).toHaveLength(1),
+    );
+    show.mockClear();
+    unmount();
+    await act(async () => release());
+    await waitFor(() =>
+      expect(show.mock.calls).toEqual([
+        [{ type: 'success', text1: 'The recipe will be suggested again' }],
+      ]),
+    );
+    expect(bodiesOf(requests, 'POST /schedule/remove-dislike-from-recipe')).toHaveLength(1);
+  });
 });

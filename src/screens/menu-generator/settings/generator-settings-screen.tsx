@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
@@ -51,15 +51,34 @@ export function GeneratorSettingsScreen() {
     [navigation],
   );
 
+  // Rows whose removal is on its way: a further press on them sends nothing.
+  const removing = useRef(new Set<string>());
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
   const onRemove = useCallback(
     async (row: DislikedRow) => {
-      const result = await removeDislike({ removeDislikeRecipeDto: buildRemoveDislikeBody(row) });
-      if ('error' in result) {
-        showRtkErrorOrDefaultToast(result.error);
-        return;
+      if (removing.current.has(row.key)) return;
+      removing.current.add(row.key);
+      try {
+        const result = await removeDislike({
+          removeDislikeRecipeDto: buildRemoveDislikeBody(row),
+        });
+        if ('error' in result) {
+          showRtkErrorOrDefaultToast(result.error);
+          return;
+        }
+        // told whatever the screen's state; a screen that is gone has no list left to refresh
+        showSuccessToast(t('generatorSettings.dislikedRecipes.dislikedRecipeRemoved'));
+        if (isMounted.current) await refetch();
+      } finally {
+        removing.current.delete(row.key);
       }
-      await refetch();
-      showSuccessToast(t('generatorSettings.dislikedRecipes.dislikedRecipeRemoved'));
     },
     [removeDislike, refetch, showRtkErrorOrDefaultToast, showSuccessToast, t],
   );

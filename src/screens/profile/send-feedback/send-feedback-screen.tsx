@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,21 +10,26 @@ import { AppButton } from '@/common/ui/app-button';
 import { AppText } from '@/common/ui/app-text';
 import { AppTextInput } from '@/common/ui/app-text-input';
 import { routes } from '@/navigation/routes';
-import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
+import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
 
 export function SendFeedbackScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const [sendFeedback] = useFeedbackControllerSendFeedbackMutation();
   const [feedback, setFeedback] = useState('');
+  // Send stays enabled; a second press while the first runs would send the text twice.
+  const sending = useRef(false);
 
   useEffect(() => {
     track('Send feedback screen seen');
   }, []);
 
   const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
     const result = await sendFeedback({ sendFeedbackRestDto: { feedback } });
+    sending.current = false;
     if ('error' in result) {
       showRtkErrorOrDefaultToast(result.error);
       return;

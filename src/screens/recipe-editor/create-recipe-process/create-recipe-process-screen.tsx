@@ -7,7 +7,7 @@ import { track } from '@/common/analytics';
 import { useAppToast } from '@/common/toast';
 import { Tag } from '@/common/ui/tag';
 import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
-import { routes, useMainStackNavigation } from '@/navigation';
+import { routes, useFocusedNavigation } from '@/navigation';
 import { useAppDispatch } from '@/store';
 
 import { RecipeFormScreen } from '../form/recipe-form-screen';
@@ -18,7 +18,7 @@ import { usePredictIngredientsCardState } from './use-predict-ingredients-card-s
 
 export function CreateRecipeProcessScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const dispatch = useAppDispatch();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const [createRecipe] = useRecipeCrudControllerCreateV2Mutation();

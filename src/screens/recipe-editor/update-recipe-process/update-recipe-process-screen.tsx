@@ -5,7 +5,7 @@ import { useRecipeCrudControllerUpdateV2Mutation } from '@/api';
 import { track } from '@/common/analytics';
 import { ifEnglish } from '@/common/localization';
 import { useAppToast } from '@/common/toast';
-import { routes, useMainStackNavigation } from '@/navigation';
+import { routes, useFocusedNavigation } from '@/navigation';
 
 import { RecipeFormScreen } from '../form/recipe-form-screen';
 import { buildUpdateRecipeV2Dto, type CreateRecipeFormValues } from '../model/recipe-form-values';
@@ -13,7 +13,7 @@ import { useUpdatedRecipe } from './update-recipe-context';
 
 export function UpdateRecipeProcessScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const recipe = useUpdatedRecipe();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const [updateRecipe] = useRecipeCrudControllerUpdateV2Mutation();

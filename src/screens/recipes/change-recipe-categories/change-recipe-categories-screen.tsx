@@ -12,7 +12,7 @@ import { AppButton } from '@/common/ui/app-button';
 import { ListEditor, useListEditorState, withTypedRenames } from '@/common/ui/list-editor';
 import { useMyRecipeCategories } from '@/entities/recipe';
 import { routes } from '@/navigation/routes';
-import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
+import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
 
 import {
   appendCategory,
@@ -35,7 +35,7 @@ const shownName = (entry: RecipeCategoryEntry) => ifEnglish(entry.enName, entry.
 
 export function ChangeRecipeCategoriesScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const { showBackdrop } = useBackdrop();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const { categories } = useMyRecipeCategories();

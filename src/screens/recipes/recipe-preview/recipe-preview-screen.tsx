@@ -21,7 +21,7 @@ import { Icon } from '@/common/ui/icon';
 import { getCurrentWeek } from '@/common/utils';
 import { useMyRecipeCategories } from '@/entities/recipe';
 import { RecipePreviewList, RecipePreviewSkeleton } from '@/features/recipe-preview';
-import { routes, useMainStackNavigation, type RecipePreviewParams } from '@/navigation';
+import { routes, useFocusedNavigation, type RecipePreviewParams } from '@/navigation';
 import { ShopListTabActiveIcon } from '@/navigation/icons';
 
 import { buildRecipeShareText } from './build-recipe-share-text';
@@ -47,7 +47,7 @@ function trackSeen(recipe: RecipeRestModel) {
 
 export function RecipePreviewScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const { name: routeName, params } = useRoute<PreviewRoute>();
   const { showBackdrop } = useBackdrop();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();

@@ -20,7 +20,7 @@ import {
   useIngredientsUnits,
 } from '@/entities/ingredient';
 import { routes } from '@/navigation/routes';
-import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
+import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
 
 import { IngredientRecipes } from '../ingredient-recipes/ingredient-recipes';
 import { ShoplistItemFields } from '../item-form/shoplist-item-fields';
@@ -45,7 +45,7 @@ function buildCreateBody(values: ShoplistItemFormValues): CreateShoplistItemCrud
 
 export function AddItemToShoplistScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const { unitsOptions } = useIngredientsUnits();
   const [createItem, { isLoading }] = useShoplistItemCrudControllerCreateOneMutation();

@@ -18,7 +18,7 @@ import {
 } from '@/entities/shoplist-item';
 import type { MainStackParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
-import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
+import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
 
 import { AddRecipeToShoplistForm } from './add-recipe-to-shoplist-form';
 
@@ -28,7 +28,7 @@ const RECIPE_JOIN = ['ingredients', 'ingredients.ingredient'];
 
 export function AddRecipeToShoplistScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const { recipeId, servingsCount } = useRoute<AddRecipeRoute>().params;
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const { data: recipe } = useGetOneBaseRecipeCrudControllerRecipeRestModelQuery({

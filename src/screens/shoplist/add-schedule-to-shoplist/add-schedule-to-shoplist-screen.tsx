@@ -16,7 +16,7 @@ import {
 import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
 import type { MainStackParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
-import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
+import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
 import { useAppDispatch } from '@/store';
 
 import { AddRecipeToShoplistForm } from '../add-recipe-to-shoplist/add-recipe-to-shoplist-form';
@@ -25,7 +25,7 @@ type AddScheduleRoute = RouteProp<MainStackParamList, typeof routes.main.addSche
 
 export function AddScheduleToShoplistScreen() {
   const { t, i18n } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const dispatch = useAppDispatch();
   const { week } = useRoute<AddScheduleRoute>().params;
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();

@@ -111,6 +111,8 @@ export function ShoplistRowsList({ groups, header, testID }: ShoplistRowsListPro
   const [isBoughtExpanded, setIsBoughtExpanded] = useState(false);
   // Requests running per line: the tick state follows the line wherever the patch moves it.
   const [ticking, setTicking] = useState<ReadonlyMap<number, number>>(new Map());
+  // Lines whose delete is on its way: a further press on their action sends nothing.
+  const [deleting] = useState(() => new Set<number>());
 
   // The expanded state lives with the bought block: once the block is gone, it comes back collapsed.
   const hasBought = groups.some((group) => group.isBought);
@@ -142,7 +144,10 @@ export function ShoplistRowsList({ groups, header, testID }: ShoplistRowsListPro
         else track('Shoplist item checked');
       },
       onDelete: async (item) => {
+        if (deleting.has(item.id)) return;
+        deleting.add(item.id);
         const result = await deleteItem({ id: item.id });
+        deleting.delete(item.id);
         if ('error' in result) showRtkErrorOrDefaultToast(result.error);
         else track('Shoplist item deleted');
       },
@@ -150,7 +155,7 @@ export function ShoplistRowsList({ groups, header, testID }: ShoplistRowsListPro
       onShowMore: () => setIsBoughtExpanded(true),
     };
     // All of these are stable across renders, so the rows keep their handlers.
-  }, [updateItem, deleteItem, navigation, showRtkErrorOrDefaultToast]);
+  }, [updateItem, deleteItem, deleting, navigation, showRtkErrorOrDefaultToast]);
 
   return (
     <FlashList

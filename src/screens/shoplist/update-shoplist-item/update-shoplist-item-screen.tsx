@@ -16,7 +16,7 @@ import { AppTextInput } from '@/common/ui/app-text-input';
 import { formatQuantity, parseQuantity, useIngredientsUnits } from '@/entities/ingredient';
 import type { MainStackParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
-import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
+import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
 
 import { IngredientRecipes } from '../ingredient-recipes/ingredient-recipes';
 import { ShoplistItemFields } from '../item-form/shoplist-item-fields';
@@ -40,7 +40,7 @@ function formValuesOf(item: ShoplistItemRestModel): ShoplistItemFormValues {
 
 export function UpdateShoplistItemScreen() {
   const { t } = useTranslation();
-  const navigation = useMainStackNavigation();
+  const navigation = useFocusedNavigation();
   const { item } = useRoute<UpdateRoute>().params;
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const { unitsOptions } = useIngredientsUnits();
