@@ -260,7 +260,7 @@ describe('generating a menu', () => {
     const who = await account('en');
     const response = await who.send('POST', '/schedule/menu/generate', { week: 'next tuesday!' });
     assert.equal(response.status, 400);
-    assert.deepEqual(response.body, { statusCode: 400, message: 'The week is not a date' });
+    assert.deepEqual(response.body, { statusCode: 400, message: 'Enter a real date' });
   });
 });
 
