@@ -616,6 +616,12 @@ describe('applying a menu', () => {
       })}`,
     );
     assert.equal(twice.length, week.length);
+    const doubled = new Map(
+      twice
+        .filter((e) => e.recipeId !== dessert.id)
+        .map((e) => [`${e.date}|${e.mealId}|${e.recipeId}`, e.servingsCount]),
+    );
+    assert.deepEqual(doubled, new Map([...expected].map(([key, sum]) => [key, sum * 2])));
     const dessertRow = twice.find((e) => e.recipeId === dessert.id)!;
     assert.equal(dessertRow.servingsCount, 1);
   });
