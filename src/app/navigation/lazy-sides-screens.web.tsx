@@ -1,16 +1,15 @@
 import { lazyScreen } from '@/common/ui/lazy-screen';
 
-// The web build fetches the signed-in side and the forms before an account on first use, so the
-// signed-out entry loads only what it draws and a returning user's start skips the forms.
-const loadSignedIn = () => import('./lazy-sides');
-const loadEntrySides = () => import('./lazy-entry-sides');
+// The web build fetches the onboarding and the signed-in side on first use, so the signed-out
+// entry loads only what it draws.
+const loadSides = () => import('./lazy-sides');
 
-const signedIn = lazyScreen(() => loadSignedIn().then((m) => ({ default: m.SignedInTree })));
-const onboarding = lazyScreen(() => loadEntrySides().then((m) => ({ default: m.OnboardingTree })));
+const signedIn = lazyScreen(() => loadSides().then((m) => ({ default: m.SignedInTree })));
+const onboarding = lazyScreen(() => loadSides().then((m) => ({ default: m.OnboardingTree })));
 
-const signIn = lazyScreen(() => loadEntrySides().then((m) => ({ default: m.SignInTree })));
+const signIn = lazyScreen(() => loadSides().then((m) => ({ default: m.SignInTree })));
 const forgotPassword = lazyScreen(() =>
-  loadEntrySides().then((m) => ({ default: m.ForgotPasswordTree })),
+  loadSides().then((m) => ({ default: m.ForgotPasswordTree })),
 );
 
 export const SignedInRoot = signedIn.Screen;

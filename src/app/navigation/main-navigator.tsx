@@ -1,17 +1,94 @@
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackdropContextProvider } from '@/common/backdrop';
 import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
+import { ChangeMealsScreen } from '@/screens/change-meals';
+import {
+  ExploreMenuScreen,
+  ExploreRecipePreviewScreen,
+  ExploreRecipesScreen,
+  ExploreScreen,
+} from '@/screens/explore';
+import { GeneratorSettingsScreen, MenuGeneratorProcess } from '@/screens/menu-generator';
+import { PreviewMenuScreen } from '@/screens/menu-preview';
+import {
+  AboutAppMenuScreen,
+  AccountSecurityScreen,
+  EditProfileScreen,
+  ProfileMenuScreen,
+  SendFeedbackScreen,
+} from '@/screens/profile';
+import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
+import {
+  CreateIngredientCategoryScreen,
+  CreateIngredientScreen,
+  IngredientsAndCategoriesScreen,
+  UpdateIngredientScreen,
+} from '@/screens/ingredients';
+import { ChangeRecipeCategoriesScreen, RecipePreviewScreen } from '@/screens/recipes';
+import { ChooseRecipeToScheduleScreen, ScheduleRecipeScreen } from '@/screens/schedule';
+import {
+  AddItemToShoplistScreen,
+  AddRecipeToShoplistScreen,
+  AddScheduleToShoplistScreen,
+  UpdateShoplistItemScreen,
+} from '@/screens/shoplist';
+
 import { Empty } from '@/navigation/empty-header';
 import type { MainStackParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
-import { MAIN_STACK_SCREENS } from './main-stack-screens';
+import { TabNavigator } from './tab-navigator';
 import { useSessionLostRedirect } from './use-session-lost-redirect';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+type Registration = {
+  name: keyof MainStackParamList;
+  component: ComponentType;
+  presentation?: 'card' | 'modal';
+};
+
 const m = routes.main;
+
+// Registration order of the main stack; routes without their screen show the placeholder.
+const MAIN_STACK_SCREENS: readonly Registration[] = [
+  { name: m.tabs, component: TabNavigator },
+  { name: m.createRecipeProcessRoot, component: CreateRecipeProcessRoot },
+  { name: m.recipePreview, component: RecipePreviewScreen },
+  { name: m.recipePreviewModal, component: RecipePreviewScreen, presentation: 'modal' },
+  { name: m.updateRecipe, component: UpdateRecipeProcessRoot },
+  { name: m.scheduleRecipe, component: ScheduleRecipeScreen },
+  { name: m.addRecipeToShopList, component: AddRecipeToShoplistScreen },
+  { name: m.createIngredient, component: CreateIngredientScreen },
+  { name: m.updateIngredient, component: UpdateIngredientScreen },
+  { name: m.addScheduleToShopList, component: AddScheduleToShoplistScreen },
+  { name: m.chooseRecipeToSchedule, component: ChooseRecipeToScheduleScreen },
+  { name: m.changeMeals, component: ChangeMealsScreen },
+  { name: m.addItemToShopList, component: AddItemToShoplistScreen },
+  { name: m.updateShoplistItem, component: UpdateShoplistItemScreen },
+  { name: m.profileMenu, component: ProfileMenuScreen },
+  { name: m.generatorSettings, component: GeneratorSettingsScreen },
+  { name: m.aboutAppMenu, component: AboutAppMenuScreen },
+  { name: m.sendFeedback, component: SendFeedbackScreen },
+  { name: m.editProfile, component: EditProfileScreen },
+  { name: m.accountSecurity, component: AccountSecurityScreen },
+  { name: m.ingredientsAndCategories, component: IngredientsAndCategoriesScreen },
+  { name: m.createIngredientCategory, component: CreateIngredientCategoryScreen },
+  { name: m.changeRecipesCategories, component: ChangeRecipeCategoriesScreen },
+  { name: m.explore, component: ExploreScreen },
+  { name: m.exploreRecipes, component: ExploreRecipesScreen },
+  { name: m.exploreMenu, component: ExploreMenuScreen },
+  { name: m.exploreRecipePreview, component: ExploreRecipePreviewScreen },
+  {
+    name: m.exploreRecipePreviewModal,
+    component: ExploreRecipePreviewScreen,
+    presentation: 'modal',
+  },
+  { name: m.explorePreviewMenu, component: PreviewMenuScreen },
+  { name: m.generateMenuProcess, component: MenuGeneratorProcess },
+];
 
 function MainStack() {
   return (

@@ -1,11 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-// Each tab's own screen file, not its group's index: the web build fetches the group's other
-// screens on first use.
-import { ExploreScreen } from '@/screens/explore/explore-screen';
-import { RecipesScreen } from '@/screens/recipes/recipes-screen';
-import { ScheduleScreen } from '@/screens/schedule/schedule-screen';
-import { ShopListScreen } from '@/screens/shoplist/shop-list/shop-list-screen';
+import { ExploreScreen } from '@/screens/explore';
+import { RecipesScreen } from '@/screens/recipes';
+import { ShopListScreen } from '@/screens/shoplist';
+import { ScheduleScreen } from '@/screens/schedule';
 
 import { BottomTabBar } from '@/navigation/bottom-tab-bar';
 import { Empty } from '@/navigation/empty-header';
