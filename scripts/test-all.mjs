@@ -53,7 +53,7 @@ function jestSuite(name, extraEnv) {
   if (result.status !== 0) failedSuites.push(name);
 }
 
-function nodeTestSuite(name, dir, concurrency = 1) {
+function nodeTestSuite(name, dir, concurrency = 1, extraEnv = {}) {
   console.log(`\n=== ${name}`);
   const files = existsSync(join(root, dir))
     ? readdirSync(join(root, dir))
@@ -64,14 +64,18 @@ function nodeTestSuite(name, dir, concurrency = 1) {
     console.log(`(no ${name})`);
     return;
   }
-  const result = run(process.execPath, [
-    '--import',
-    'tsx',
-    '--test',
-    '--test-reporter=tap',
-    `--test-concurrency=${concurrency}`,
-    ...files,
-  ]);
+  const result = run(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=tap',
+      `--test-concurrency=${concurrency}`,
+      ...files,
+    ],
+    extraEnv,
+  );
   const out = result.stdout ?? '';
   const pass = Number(/^# pass (\d+)/m.exec(out)?.[1] ?? 0);
   const fail = Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0);
@@ -140,7 +144,11 @@ if (!only || only === 'unit') {
   jestSuite('unit tests (Europe/Berlin)', { TZ: 'Europe/Berlin' });
   jestSuite('unit tests (Europe/Moscow)', { TZ: 'Europe/Moscow' });
 }
-if (!only || only === 'server') nodeTestSuite('server tests', 'server/test');
+if (!only || only === 'server') {
+  nodeTestSuite('server tests', 'server/test');
+  // Moscow's midnight is the previous day in UTC: a weekday rule that only lines up in UTC fails here
+  nodeTestSuite('server tests (Europe/Moscow)', 'server/test', 1, { TZ: 'Europe/Moscow' });
+}
 if (!only || only === 'phone') nodeTestSuite('script tests', 'scripts/test');
 if (!only || only === 'e2e') {
   // Each browser test file has its own server and browser: build the export once, then run files side by side.

@@ -24,8 +24,10 @@ const LINES_PER_RECIPE = 8;
 interface Account {
   size: Size;
   token: string;
-  /** A recipe name the search finds alone. */
+  /** Typed into the search: the last keys of one recipe's name, which it alone contains. */
   searchText: string;
+  /** The cards of the search's answer. */
+  searchAnswer: number[];
 }
 
 interface Measure {
@@ -122,11 +124,8 @@ async function seed(server: RunningServer, size: Size): Promise<Account> {
     }),
   );
 
-  return {
-    size,
-    token,
-    searchText: `Recipe ${String(size.recipes - 1).padStart(4, '0')}`,
-  };
+  const searchText = String(size.recipes - 1).padStart(4, '0');
+  return { size, token, searchText, searchAnswer: [recipes[size.recipes - 1].id] };
 }
 
 // The page scripts are plain text: the TypeScript runner would wrap named functions in a
@@ -146,14 +145,25 @@ const ARM_CLOCK = `(() => {
   }).observe({ type: 'longtask', buffered: false });
 })()`;
 
-const waitForDrawn = (selector: string, gone = false) => `new Promise((resolve, reject) => {
+/** A page expression: the selector matches an element that is drawn (or none, when `gone`). */
+const drawn = (selector: string, gone = false) =>
+  `(() => { const node = document.querySelector(${JSON.stringify(selector)}); return (node !== null && node.offsetParent !== null) !== ${gone}; })()`;
+
+/** A page expression: the drawn recipe cards of the list are exactly these, each at least once. */
+const cardsAre = (ids: number[]) => `(() => {
+  const drawnIds = new Set([...document.querySelectorAll('[data-testid="recipes-list"] [data-testid^="recipe-card-"]')]
+    .filter((node) => node.offsetParent !== null)
+    .map((node) => node.getAttribute('data-testid').slice('recipe-card-'.length)));
+  const wanted = ${JSON.stringify(ids.map(String))};
+  return drawnIds.size === wanted.length && wanted.every((id) => drawnIds.has(id));
+})()`;
+
+const waitFor = (condition: string) => `new Promise((resolve, reject) => {
   const deadline = performance.now() + 30000;
   const check = () => {
-    const node = document.querySelector(${JSON.stringify(selector)});
-    const drawn = node !== null && node.offsetParent !== null;
-    if (window.__benchStart !== undefined && drawn !== ${gone}) {
+    if (window.__benchStart !== undefined && ${condition}) {
       resolve(performance.now() - window.__benchStart);
-    } else if (performance.now() > deadline) reject(new Error('not drawn: ' + ${JSON.stringify(selector)}));
+    } else if (performance.now() > deadline) reject(new Error('never true: ' + ${JSON.stringify(condition)}));
     else requestAnimationFrame(check);
   };
   check();
@@ -164,14 +174,9 @@ async function armClock(page: Page): Promise<void> {
   await page.evaluate(ARM_CLOCK);
 }
 
-/** Time from the armed press to the selector being drawn, then the long tasks of `settleMs` more. */
-async function readClock(
-  page: Page,
-  selector: string,
-  settleMs: number,
-  gone = false,
-): Promise<Measure> {
-  const ms = (await page.evaluate(waitForDrawn(selector, gone))) as number;
+/** Time from the armed press to the condition holding, then the long tasks of `settleMs` more. */
+async function readClock(page: Page, condition: string, settleMs: number): Promise<Measure> {
+  const ms = (await page.evaluate(waitFor(condition))) as number;
   await page.waitForTimeout(settleMs);
   const longestTaskMs = (await page.evaluate('window.__benchLongest ?? 0')) as number;
   return { ms, longestTaskMs };
@@ -183,11 +188,13 @@ async function tap(page: Page, testID: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-type Scenario = 'groceries draw' | 'groceries tick' | 'schedule tab' | 'recipes search';
+type Scenario =
+  'groceries draw' | 'groceries tick' | 'schedule tab' | 'week arrow' | 'recipes search';
 const SCENARIOS: Scenario[] = [
   'groceries draw',
   'groceries tick',
   'schedule tab',
+  'week arrow',
   'recipes search',
 ];
 
@@ -201,19 +208,22 @@ async function runOnce(browser: Browser, server: RunningServer, account: Account
   const results = new Map<Scenario, Measure>();
 
   await page.getByTestId('recipes-search-input').waitFor({ timeout: 30_000 });
-  await armClock(page);
+  // the field is focused first: the clock starts at the first key, and stops when the list
+  // shows the answer's cards and no other
   await page.getByTestId('recipes-search-input').click();
-  await page.keyboard.type(account.searchText.slice(-4));
-  results.set(
-    'recipes search',
-    await readClock(page, `[data-testid="recipes-list"] [data-testid^="recipe-card-"]`, 300),
-  );
+  await armClock(page);
+  await page.keyboard.type(account.searchText);
+  results.set('recipes search', await readClock(page, cardsAre(account.searchAnswer), 300));
 
   await armClock(page);
   await tap(page, 'tab-home/shopList');
   results.set(
     'groceries draw',
-    await readClock(page, '[data-testid="shoplist-groups"] [data-testid$="-checkbox"]', 1500),
+    await readClock(
+      page,
+      drawn('[data-testid="shoplist-groups"] [data-testid$="-checkbox"]'),
+      1500,
+    ),
   );
 
   // the first open line on screen, as a user would tick it
@@ -230,9 +240,11 @@ async function runOnce(browser: Browser, server: RunningServer, account: Account
     // the ticked line leaves its open group (the bought group may be off screen below)
     await readClock(
       page,
-      `[data-testid^="shoplist-group-"][data-testid$="-line-${lineId}"], [data-testid^="shoplist-group-"] [data-testid="shoplist-item-${lineId}"]`,
+      drawn(
+        `[data-testid^="shoplist-group-"][data-testid$="-line-${lineId}"], [data-testid^="shoplist-group-"] [data-testid="shoplist-item-${lineId}"]`,
+        true,
+      ),
       1500,
-      true,
     ),
   );
   // the next run starts from the line open again
@@ -244,7 +256,15 @@ async function runOnce(browser: Browser, server: RunningServer, account: Account
   await tap(page, 'tab-home/schedule');
   results.set(
     'schedule tab',
-    await readClock(page, '[data-testid^="schedule-recipe-card-"]', 1500),
+    await readClock(page, drawn('[data-testid^="schedule-recipe-card-"]'), 1500),
+  );
+
+  // next week is empty in both accounts: the arrow is done when its fill card is drawn
+  await armClock(page);
+  await tap(page, 'weeks-slider-next');
+  results.set(
+    'week arrow',
+    await readClock(page, drawn('[data-testid="schedule-empty-week"]'), 1500),
   );
 
   await context.close();

@@ -4,7 +4,7 @@
 // wire). Median and p95 over interleaved cold-cache runs.
 // Run: npm run bench:web
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,6 +32,20 @@ const SIGN_IN = '[data-testid="auth-sign-in-button"]';
 const RECIPES_DRAWN =
   '[data-testid="home/recipes"] :is([data-testid="recipes-list-empty"], ' +
   '[data-testid^="recipe-card-"]:not([data-testid="recipe-card-skeleton"]))';
+
+/**
+ * The overlay's designed floor: it stays at least its minimum time, then fades. Read from the
+ * app's constants (that file also loads pictures, so it is not imported here).
+ */
+function overlayFloorMs(): number {
+  const text = readFileSync(join(ROOT, 'src/app/launch-splash/launch-splash-constants.ts'), 'utf8');
+  const constant = (name: string) => {
+    const found = new RegExp(`${name} = (\\d+)`).exec(text);
+    if (!found) throw new Error(`${name} is not in the launch overlay's constants`);
+    return Number(found[1]);
+  };
+  return constant('LAUNCH_SPLASH_MIN_DURATION_MS') + constant('LAUNCH_SPLASH_FADE_MS');
+}
 
 type SubjectKey = 'blank' | 'entry' | 'returning';
 
@@ -278,6 +292,24 @@ function printTimes(s: Record<SubjectKey, Summary>): void {
   console.log(
     '"vs blank" compares with the blank app\'s text in the DOM, paint rows with its paint;' +
       ' "vs entry" with the same measure of the signed-out entry.',
+  );
+
+  // The usable rows carry the overlay's designed floor; what lies past it is the start's own cost.
+  const floor = overlayFloorMs();
+  const past = (values: number[]) => values.map((value) => value - floor);
+  const pastRows: [string, number[]][] = [
+    ['entry: usable past the floor', past(s.entry.usable)],
+    ['returning user: recipes tab usable past the floor', past(s.returning.usable)],
+  ];
+  console.log(`\nThe figure to watch: time past the launch overlay's floor (${floor} ms), ms`);
+  printTable(
+    ['measure', 'median', 'p95', 'vs entry'],
+    pastRows.map(([label, values]) => [
+      label,
+      ms(median(values)),
+      ms(percentile(values, 0.95)),
+      ratio(median(values), median(pastRows[0][1])),
+    ]),
   );
 }
 

@@ -52,7 +52,7 @@ export interface BuildOptions {
 }
 
 const ALLOWED_HEADERS =
-  'authorization, content-type, x-app-version, x-app-os, x-current-store, x-current-lng';
+  'authorization, content-type, x-app-version, x-app-os, x-current-store, x-current-lng, x-time-zone';
 const API_PATH = /^\/(v1|explore|schedule|uploads)(\/|$)/;
 
 function allowCrossOrigin(request: FastifyRequest, reply: FastifyReply): void {

@@ -107,6 +107,59 @@ describe('catalogue search: what users type', () => {
     });
   }
 
+  test('a word naming a kind of dish finds the dishes of it, after those named so', async () => {
+    const all = (
+      await server.request({
+        method: 'GET',
+        url: `/explore/recipes/search?${qs({ locale: 'ru' })}`,
+        token,
+      })
+    ).body as { name: string; category: string }[];
+    const inCategory = (category: string) =>
+      all.filter((r) => r.category === category).map((r) => r.name);
+    const FISH_RU = [
+      'Треска с лимоном и шпинатом',
+      'Лосось с овощами в духовке',
+      'Креветки в чесночном соусе',
+      'Паста с тунцом и помидорами',
+    ];
+    const cases: [query: string, locale: 'ru' | 'en', named: string[], kind: string[]][] = [
+      // by the food group of their main ingredient
+      ['рыба', 'ru', [], FISH_RU],
+      ['рыбу', 'ru', [], FISH_RU],
+      ['Рыба', 'ru', [], FISH_RU],
+      ['fish', 'ru', [], FISH_RU],
+      // by their catalogue category
+      ['десерт', 'ru', [], inCategory('DESSERT')],
+      ['десерты', 'ru', [], inCategory('DESSERT')],
+      [
+        'суп',
+        'ru',
+        ['Куриный суп с лапшой', 'Крем-суп из тыквы', 'Суп из красной чечевицы'],
+        inCategory('SOUP'),
+      ],
+    ];
+    for (const [query, locale, named, kind] of cases) {
+      const found = await searchNames(query, locale);
+      const label = `${query}: ${found.join(' | ')}`;
+      assert.deepEqual(new Set(found.slice(0, named.length)), new Set(named), label);
+      assert.deepEqual(new Set(found), new Set([...named, ...kind]), label);
+    }
+    const english: [query: string, kind: string][] = [
+      ['dessert', 'Apple charlotte'],
+      ['desserts', 'Banana ice cream'],
+      ['soup', 'Beef borscht'],
+      ['fish', 'Baked salmon with vegetables'],
+      ['рыба', 'Baked salmon with vegetables'],
+    ];
+    for (const [query, name] of english) {
+      const found = await searchNames(query, 'en');
+      assert.ok(found.includes(name), `${query}: ${found.join(' | ')}`);
+    }
+    // a kind narrows like any word: a fish dish with pasta, not every pasta dish
+    assert.deepEqual(await searchNames('рыба паста', 'ru'), ['Паста с тунцом и помидорами']);
+  });
+
   test('"паста": the soups with tomato paste come after every recipe named so', async () => {
     const found = await searchNames('паста', 'ru');
     const pasta = found.indexOf('Паста с тунцом и помидорами');

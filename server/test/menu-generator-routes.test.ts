@@ -260,7 +260,7 @@ describe('generating a menu', () => {
     const who = await account('en');
     const response = await who.send('POST', '/schedule/menu/generate', { week: 'next tuesday!' });
     assert.equal(response.status, 400);
-    assert.deepEqual(response.body, { statusCode: 400, message: 'The week is not a date' });
+    assert.deepEqual(response.body, { statusCode: 400, message: 'Enter a real date' });
   });
 });
 
@@ -620,6 +620,12 @@ describe('applying a menu', () => {
       })}`,
     );
     assert.equal(twice.length, week.length);
+    const doubled = new Map(
+      twice
+        .filter((e) => e.recipeId !== dessert.id)
+        .map((e) => [`${e.date}|${e.mealId}|${e.recipeId}`, e.servingsCount]),
+    );
+    assert.deepEqual(doubled, new Map([...expected].map(([key, sum]) => [key, sum * 2])));
     const dessertRow = twice.find((e) => e.recipeId === dessert.id)!;
     assert.equal(dessertRow.servingsCount, 1);
   });

@@ -109,6 +109,7 @@ describe('the server process', () => {
       'x-app-os',
       'x-current-store',
       'x-current-lng',
+      'x-time-zone',
     ]) {
       assert.ok(allowed.includes(header), header);
     }

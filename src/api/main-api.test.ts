@@ -1,4 +1,4 @@
-import { i18n } from '@/common/localization';
+import { deviceTimeZone, i18n } from '@/common/localization';
 import { authSliceActions } from '@/store/slices/auth-slice';
 
 import { misonkaApi } from './app-rtk-api';
@@ -33,6 +33,14 @@ describe('base request', () => {
     expect(signedOut.url.toString()).toBe(
       'http://127.0.0.1:3999/v1/feature-flags?appVersion=0.0.33&store=RuStore',
     );
+  });
+
+  it("tells the device's zone beside the language", async () => {
+    const store = createTestStore({ token: 't' });
+    const { requests } = mockFetch(json({ id: 1 }));
+    await store.dispatch(endpoints.authControllerGetMe.initiate({ 'x-current-lng': 'en' }));
+    expect(requests[0].headers.get('x-time-zone')).toBe(deviceTimeZone());
+    expect(deviceTimeZone()).toMatch(/^[A-Za-z_]+\/[A-Za-z_]+/);
   });
 
   it("replaces the endpoint's own language header with the current language", async () => {

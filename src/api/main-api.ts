@@ -2,7 +2,7 @@ import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { Platform } from 'react-native';
 
 import { AppEnvironment } from '@/common/config';
-import { i18n } from '@/common/localization';
+import { deviceTimeZone, i18n } from '@/common/localization';
 
 import type { ApiError } from './api-error';
 import { CACHE_TAG_TYPES } from './cache-tags';
@@ -58,6 +58,10 @@ export function buildRequestHeaders(
   headers.set('x-app-os', Platform.OS);
   headers.set('x-current-store', AppEnvironment.store);
   headers.set('x-current-lng', i18n.language);
+  // requests carry instants only: the zone tells the server which calendar day they fall on
+  const zone = deviceTimeZone();
+  if (zone) headers.set('x-time-zone', zone);
+  else headers.delete('x-time-zone');
   return headers;
 }
 

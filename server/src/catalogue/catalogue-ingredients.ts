@@ -1,17 +1,7 @@
-/** Grocery groups of the catalogue; their names equal the categories every new account starts with. */
-export const INGREDIENT_GROUPS = {
-  vegetables: { ru: 'Овощи', en: 'Vegetables' },
-  fruits: { ru: 'Фрукты', en: 'Fruits' },
-  meat: { ru: 'Мясо', en: 'Meat' },
-  poultry: { ru: 'Птица', en: 'Poultry' },
-  fish: { ru: 'Рыба', en: 'Fish' },
-  dairy: { ru: 'Молочка', en: 'Dairy' },
-  grains: { ru: 'Крупа', en: 'Grains' },
-  pasta: { ru: 'Макароны', en: 'Pasta' },
-  spices: { ru: 'Приправы, специи', en: 'Spices' },
-  greens: { ru: 'Зелень', en: 'Greens' },
-  other: { ru: 'Другое', en: 'Other' },
-} as const;
+import { FOOD_GROUP_NAMES } from '../food/nutrition-data';
+
+/** Grocery groups of the catalogue, the food table's; their names equal the categories every new account starts with. */
+export const INGREDIENT_GROUPS = FOOD_GROUP_NAMES;
 
 export type IngredientGroup = keyof typeof INGREDIENT_GROUPS;
 

@@ -1,10 +1,12 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
-import { gramsOf } from '../food/nutrition';
-import { CATALOGUE, nutritionLine, type CatalogueEntry } from './catalogue';
-import type { Locale, PublicRecipeCategory } from './catalogue-types';
 import { allOf, PREPARED, typedWords } from '../food/food-query';
 import { indexTerm, tokenize } from '../food/food-text';
+import { gramsOf, referenceFood } from '../food/nutrition';
+import { FOOD_GROUP_NAMES } from '../food/nutrition-data';
+import { CATALOGUE, nutritionLine, type CatalogueEntry } from './catalogue';
+import type { Locale, PublicRecipeCategory } from './catalogue-types';
+import { OWN_CATEGORY_NAMES } from './take-public-recipe';
 
 export interface CatalogueQuery {
   query: string;
@@ -15,7 +17,8 @@ export interface CatalogueQuery {
 /** A line weighing this share of the recipe or more is one of its main ingredients. */
 const MAIN_SHARE = 0.1;
 
-export type CatalogueField = 'name' | 'mainIngredients' | 'otherIngredients' | 'description';
+export type CatalogueField =
+  'name' | 'mainIngredients' | 'otherIngredients' | 'kinds' | 'description';
 
 interface Document extends Record<CatalogueField, string> {
   id: number;
@@ -33,18 +36,31 @@ function document(entry: CatalogueEntry, locale: Locale): Document {
       .filter((_, index) => isMain(index) === main)
       .map((line) => line.ingredient[locale])
       .join(', ');
+  // what kind of dish it is: its category, and the food groups of its main ingredients ("fish"),
+  // in both languages, so either finds it; "other" says nothing of a dish
+  const groups = new Set(
+    entry.lines
+      .filter((_, index) => isMain(index))
+      .map((line) => referenceFood(line.ingredient.ru, line.ingredient.en)?.group)
+      .filter((group) => group !== undefined && group !== 'other'),
+  );
+  const kinds = [
+    OWN_CATEGORY_NAMES[entry.recipe.category],
+    ...[...groups].map((g) => FOOD_GROUP_NAMES[g!]),
+  ];
   return {
     id: entry.id,
     name: entry.recipe[locale].name,
     mainIngredients: names(true),
     otherIngredients: names(false),
+    kinds: kinds.flatMap((kind) => [kind.ru, kind.en]).join(', '),
     description: entry.recipe[locale].description,
   };
 }
 
 function buildIndex(locale: Locale): MiniSearch<Document> {
   const index = new MiniSearch<Document>({
-    fields: ['name', 'mainIngredients', 'otherIngredients', 'description'],
+    fields: ['name', 'mainIngredients', 'otherIngredients', 'kinds', 'description'],
     tokenize,
     processTerm: indexTerm,
   });
@@ -75,8 +91,9 @@ function ranked(results: SearchResult[]): number[] {
 /**
  * Catalogue recipes of the chosen categories (all when none is chosen) that hold every word of
  * the query, each as typed so far or in another form: those whose name holds them all first, then
- * those that hold the rest among their ingredients, recipes made mostly of them before those that
- * only use a spoonful.
+ * those that hold the rest among their ingredients or name their kind ("десерт" its category,
+ * "рыба" the group of a main ingredient), recipes made mostly of them before those that only use
+ * a spoonful.
  */
 export function searchCatalogue({ query, categories, locale }: CatalogueQuery): CatalogueEntry[] {
   const wanted = new Set<string>(categories);
@@ -90,8 +107,8 @@ export function searchCatalogue({ query, categories, locale }: CatalogueQuery): 
   const byIngredients = ranked(
     index.search(allOf(terms), {
       ...PREPARED,
-      fields: ['name', 'mainIngredients', 'otherIngredients'],
-      boost: { name: 3, mainIngredients: 2 },
+      fields: ['name', 'mainIngredients', 'otherIngredients', 'kinds'],
+      boost: { name: 3, mainIngredients: 2, kinds: 1.5 },
     }),
   ).filter((id) => !named.has(id));
   return [...byName, ...byIngredients]

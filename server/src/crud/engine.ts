@@ -175,7 +175,7 @@ function checkReferences(ctx: AppContext, entity: EntityDef, userId: number, val
 const COUNTED = new Set<string>(COUNTED_TABLES);
 
 /** How many rows the account holds in the table: one counted row, or a count where none is kept. */
-function rowsHeld(ctx: AppContext, table: string, userId: number): number {
+export function rowsHeld(ctx: AppContext, table: string, userId: number): number {
   const row = COUNTED.has(table)
     ? cachedStatement(ctx.db, 'SELECT n FROM row_counts WHERE userId = ? AND tableName = ?').get(
         userId,

@@ -22,6 +22,21 @@ export type FoodGroup =
   | 'greens'
   | 'other';
 
+/** What each group is called, as shopping categories and as a kind of dish ("рыба", "fish"). */
+export const FOOD_GROUP_NAMES: Record<FoodGroup, { ru: string; en: string }> = {
+  vegetables: { ru: 'Овощи', en: 'Vegetables' },
+  fruits: { ru: 'Фрукты', en: 'Fruits' },
+  meat: { ru: 'Мясо', en: 'Meat' },
+  poultry: { ru: 'Птица', en: 'Poultry' },
+  fish: { ru: 'Рыба', en: 'Fish' },
+  dairy: { ru: 'Молочка', en: 'Dairy' },
+  grains: { ru: 'Крупа', en: 'Grains' },
+  pasta: { ru: 'Макароны', en: 'Pasta' },
+  spices: { ru: 'Приправы, специи', en: 'Spices' },
+  greens: { ru: 'Зелень', en: 'Greens' },
+  other: { ru: 'Другое', en: 'Other' },
+};
+
 /** Units whose weight depends on the food. */
 export type FoodUnit = 'piece' | 'clove' | 'bunch' | 'slice' | 'pack' | 'can' | 'pinch';
 

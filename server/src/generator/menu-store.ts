@@ -2,17 +2,22 @@ import { CATALOGUE, findCatalogueEntry, toPublicRecipe } from '../catalogue/cata
 import { pictureFile } from '../catalogue/catalogue-pictures';
 import type { Locale } from '../catalogue/catalogue-types';
 import type { AppContext } from '../context';
-import { getOne } from '../crud/engine';
+import { assertRowQuota, getOne, rowsHeld } from '../crud/engine';
 import { lookupEntity } from '../domain/record-entities';
 import { cachedStatement } from '../db/statements';
 import { isMealType, MEAL_TYPES, type MealType } from './meal-types';
 import type { GeneratorSettings, MenuSlot, PlanEntry, PoolRecipe } from './menu-generator';
 import { buildPool, ownKey, publicKey, type Pool } from './menu-pool';
-import { weekdayIn, weekDaysIn } from './zoned-week';
+import { canonicalTimeZone, weekdayIn, weekDaysIn } from './zoned-week';
 
-/** The zone of the menus' calendar days: the setting, else the machine's own. */
-export function menuTimeZone(ctx: AppContext): string {
-  return ctx.settings.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+/**
+ * The zone of the menus' calendar days: the one the app reports for the user, else the setting,
+ * else the machine's own. A name the runtime does not know falls back too: the phone's zone
+ * database may be newer than the server's, and a refusal would leave the user nothing to fix.
+ */
+export function menuTimeZone(ctx: AppContext, reported?: unknown): string {
+  const own = typeof reported === 'string' ? canonicalTimeZone(reported) : null;
+  return own ?? ctx.settings.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
 /** Catalogue pictures are served by this server, under its public origin. */
@@ -174,8 +179,8 @@ export function storedPlan(
   menu: MenuRow,
   entries: readonly EntryRow[],
   byKey: ReadonlyMap<string, PoolRecipe>,
+  zone: string,
 ): StoredPlan {
-  const zone = menuTimeZone(ctx);
   const first = entries[0]?.date ?? menu.weekStart ?? ctx.now().toISOString();
   const dayDates = weekDaysIn(Date.parse(first), zone).map((time) => new Date(time).toISOString());
   const plan = entries.map((entry): PlanEntry => {
@@ -241,13 +246,28 @@ export function generatedTitle(weekStart: number, zone: string): Record<Locale, 
 /** Generated menus an account keeps: each generate adds one, so the oldest give way. */
 export const KEPT_GENERATED_MENUS = 50;
 
-/** Drops the oldest generated menus (their entries go with them) to leave room for `room` more. */
-export function makeRoomForGeneratedMenus(ctx: AppContext, userId: number, room: number): void {
-  cachedStatement(
+/**
+ * Drops the oldest generated menus (their entries go with them) so that one more menu of
+ * `entries` entries fits: at most the kept number, and within the row quota. Ready menus stay;
+ * when the new menu does not fit even so, the quota's refusal follows (and the caller's
+ * transaction keeps what was dropped).
+ */
+export function makeRoomForGeneratedMenu(ctx: AppContext, userId: number, entries: number): void {
+  const generated = cachedStatement(
     ctx.db,
-    `DELETE FROM menus WHERE userId = ? AND type = 'MANUAL_GENERATED' AND id NOT IN (
-       SELECT id FROM menus WHERE userId = ? AND type = 'MANUAL_GENERATED' ORDER BY id DESC LIMIT ?)`,
-  ).run(userId, userId, Math.max(0, KEPT_GENERATED_MENUS - room));
+    `SELECT m.id, (SELECT COUNT(*) FROM menu_recipes mr WHERE mr.menuId = m.id) AS entries
+     FROM menus m WHERE m.userId = ? AND m.type = 'MANUAL_GENERATED' ORDER BY m.id`,
+  ).all(userId) as { id: number; entries: number }[];
+  let over = rowsHeld(ctx, 'menu_recipes', userId) + entries - ctx.settings.quotas.rowsPerTable;
+  const drop = cachedStatement(ctx.db, 'DELETE FROM menus WHERE id = ? AND userId = ?');
+  generated.forEach((menu, index) => {
+    const beyondKept = generated.length - index >= KEPT_GENERATED_MENUS;
+    if (!beyondKept && over <= 0) return;
+    drop.run(menu.id, userId);
+    over -= menu.entries;
+  });
+  assertRowQuota(ctx, 'menus', userId);
+  assertRowQuota(ctx, 'menu_recipes', userId, entries);
 }
 
 export function insertMenu(

@@ -22,13 +22,19 @@ function formatter(timeZone: string): Intl.DateTimeFormat {
   return found;
 }
 
-/** Whether the runtime knows this IANA zone name. */
-export function isTimeZone(name: string): boolean {
+// a zone name as a phone reports it: "Europe/Kaliningrad", "America/Argentina/Buenos_Aires", "UTC"
+const ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+-]*(?:\/[A-Za-z0-9_+-]+){0,2}$/;
+
+/**
+ * The runtime's own spelling of an IANA zone name, or null when it names none. Names are
+ * matched without regard to case, so only the canonical one is kept in the formatter cache.
+ */
+export function canonicalTimeZone(name: string): string | null {
+  if (name.length > 64 || !ZONE_NAME.test(name)) return null;
   try {
-    formatter(name);
-    return true;
+    return new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -59,6 +65,11 @@ function startOfCivilDay(day: number, timeZone: string): number {
   // a zone that skips midnight starts the day a little later
   while (civilDay(guess, timeZone) < day) guess += 60 * 60 * 1000;
   return guess;
+}
+
+/** Whether two instants fall on the same calendar day in the zone. */
+export function sameDayIn(a: number, b: number, timeZone: string): boolean {
+  return civilDay(a, timeZone) === civilDay(b, timeZone);
 }
 
 /** Monday 0 to Sunday 6 of the day on which `instant` falls in the zone. */

@@ -6,8 +6,10 @@ import { ensureReadyMenus } from '../catalogue/ready-menus';
 import { takePublicRecipe } from '../catalogue/take-public-recipe';
 import type { AppContext } from '../context';
 import { assertOwned, assertRowQuota, getOne, insertRecord, updateRecord } from '../crud/engine';
+import { checkedServings } from '../domain/bounds';
 import { lookupEntity } from '../domain/record-entities';
 import { cachedStatement } from '../db/statements';
+import { requireDate } from '../http/dates';
 import { HttpError } from '../http/errors';
 import { message } from '../http/messages';
 import {
@@ -28,7 +30,7 @@ import {
   findMenu,
   generatedTitle,
   insertMenu,
-  makeRoomForGeneratedMenus,
+  makeRoomForGeneratedMenu,
   menuEntries,
   menuTimeZone,
   readMenu,
@@ -40,7 +42,7 @@ import {
   type EntryRow,
   type MenuRow,
 } from '../generator/menu-store';
-import { weekdayIn, weekDaysIn } from '../generator/zoned-week';
+import { sameDayIn, weekdayIn, weekDaysIn } from '../generator/zoned-week';
 
 const TEXTS = {
   menuNotFound: { en: 'Menu not found', ru: 'Меню не найдено' },
@@ -62,7 +64,6 @@ const TEXTS = {
     en: 'Name the day and the meal to replace',
     ru: 'Укажите день и приём пищи для замены',
   },
-  badWeek: { en: 'The week is not a date', ru: 'Неделя указана не датой' },
 } as const;
 
 type TextKey = keyof typeof TEXTS;
@@ -81,11 +82,9 @@ function body(properties: Record<string, unknown>, required: string[]) {
   return { body: { type: 'object', additionalProperties: false, required, properties } };
 }
 
-function parseInstant(request: FastifyRequest, value: string | undefined, now: Date): number {
-  if (value === undefined) return now.getTime();
-  const time = Date.parse(value);
-  if (Number.isNaN(time)) throw fail(request, 400, 'badWeek');
-  return time;
+/** An instant of the body through the one strict parser; a missing one is now. */
+function parseInstant(value: string | undefined, now: Date): number {
+  return value === undefined ? now.getTime() : Date.parse(requireDate(value));
 }
 
 /** The one recipe a body names, as the generator's key. */
@@ -129,14 +128,11 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
     return { input, byKey: pool.byKey };
   };
 
+  // the user's own calendar days, whatever the server's zone
+  const zoneOf = (request: FastifyRequest) => menuTimeZone(ctx, request.headers['x-time-zone']);
+
   const answer = (request: FastifyRequest, id: number, asked?: string) =>
     readMenu(ctx, request.userId, id, locale(request, asked));
-
-  const assertMenuRoom = (userId: number) => {
-    makeRoomForGeneratedMenus(ctx, userId, 1);
-    assertRowQuota(ctx, 'menus', userId);
-    assertRowQuota(ctx, 'menu_recipes', userId);
-  };
 
   /** A new generated menu for the week of `days` (instants of its local midnights), with its plan. */
   const storeGeneratedMenu = (
@@ -145,7 +141,7 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
     zone: string,
     plan: PlanEntry[],
   ): number => {
-    assertMenuRoom(userId);
+    makeRoomForGeneratedMenu(ctx, userId, plan.length);
     const id = insertMenu(
       ctx,
       userId,
@@ -174,7 +170,7 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
       const menu = ownedMenu(request, id);
       const { input, byKey } = generatorInput(userId);
       const entries = menuEntries(ctx, userId, id);
-      const { plan, dayDates } = storedPlan(ctx, menu, entries, byKey);
+      const { plan, dayDates } = storedPlan(ctx, menu, entries, byKey, zoneOf(request));
       writePlan(ctx, userId, id, change(input, plan, entries), dayDates);
     })();
   };
@@ -194,8 +190,8 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
   app.post('/schedule/menu/generate', { schema: body({ week: instant }, []) }, async (request) => {
     const { week } = (request.body ?? {}) as { week?: string };
     const userId = request.userId;
-    const zone = menuTimeZone(ctx);
-    const days = weekDaysIn(parseInstant(request, week, ctx.now()), zone);
+    const zone = zoneOf(request);
+    const days = weekDaysIn(parseInstant(week, ctx.now()), zone);
     // the ready menus come first, so that the new one lists above them
     ensureReadyMenus(ctx, userId);
     let plan: PlanEntry[];
@@ -227,14 +223,15 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
       // a ready menu stays as it is in the list; the new one is the user's own
       const created = db.transaction(() => {
         const { input, byKey } = generatorInput(userId);
-        const { plan, dayDates } = storedPlan(ctx, menu, menuEntries(ctx, userId, id), byKey);
+        const zone = zoneOf(request);
+        const entries = menuEntries(ctx, userId, id);
+        const { plan, dayDates } = storedPlan(ctx, menu, entries, byKey, zone);
         let next: PlanEntry[];
         try {
           next = regenerateMenu(input, plan);
         } catch (error) {
           return noAlternative(request, 'noOtherMenu', error);
         }
-        const zone = menuTimeZone(ctx);
         const days = weekDaysIn(Date.parse(dayDates[0]), zone);
         return storeGeneratedMenu(userId, days, zone, next);
       })();
@@ -273,15 +270,15 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
         if (change.mealDate === undefined || change.mealId === undefined) {
           throw fail(request, 400, 'mealRequired');
         }
-        const date = Date.parse(change.mealDate);
-        if (Number.isNaN(date)) throw fail(request, 400, 'mealRequired');
+        const date = Date.parse(requireDate(change.mealDate));
+        const zone = zoneOf(request);
         try {
           // the stored entries and the plan are in the same order
           rework(request, change.menuId, (input, plan, entries) => {
             const index = entries.findIndex(
               (entry) =>
                 entry.mealId === change.mealId &&
-                Date.parse(entry.date) === date &&
+                sameDayIn(Date.parse(entry.date), date, zone) &&
                 entryKey(entry) === key,
             );
             if (index < 0) throw fail(request, 404, 'mealNotFound');
@@ -440,8 +437,8 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
     async (request) => {
       const { menuId: id, week } = request.body as { menuId: number; week: string };
       const userId = request.userId;
-      const zone = menuTimeZone(ctx);
-      const days = weekDaysIn(parseInstant(request, week, ctx.now()), zone);
+      const zone = zoneOf(request);
+      const days = weekDaysIn(parseInstant(week, ctx.now()), zone);
       const lang = locale(request);
       const pictureUrl = cataloguePictureUrl(ctx);
       const scheduled = lookupEntity('schedule-recipe');
@@ -463,7 +460,11 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
           }
           return copy;
         };
-        const ids: number[] = [];
+        // first what goes where, so that the quota counts every entry this apply adds
+        const planned = new Map<
+          string,
+          { date: string; mealId: number; recipeId: number; servings: number; sameId?: number }
+        >();
         for (const entry of menuEntries(ctx, userId, id)) {
           // a slot removed since the menu was made has nowhere to go
           if (!slots.has(entry.mealId)) continue;
@@ -472,28 +473,41 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
           if (recipeId === null) continue;
           assertOwned(ctx, 'recipes', userId, recipeId);
           const date = new Date(days[weekdayIn(Date.parse(entry.date), zone)]).toISOString();
+          const key = `${date}|${entry.mealId}|${recipeId}`;
+          const known = planned.get(key);
+          if (known) {
+            known.servings += entry.servings;
+            continue;
+          }
           const same = cachedStatement(
             db,
             'SELECT id, servingsCount FROM schedule_recipes WHERE userId = ? AND recipeId = ? AND mealId = ? AND date = ?',
           ).get(userId, recipeId, entry.mealId, date) as
             { id: number; servingsCount: number } | undefined;
-          if (same) {
-            updateRecord(ctx, scheduled, userId, same.id, {
-              servingsCount: same.servingsCount + entry.servings,
-            });
-            ids.push(same.id);
-          } else {
-            ids.push(
-              insertRecord(ctx, scheduled, userId, {
-                date,
-                mealId: entry.mealId,
-                recipeId,
-                servingsCount: entry.servings,
-              }),
-            );
-          }
+          planned.set(key, {
+            date,
+            mealId: entry.mealId,
+            recipeId,
+            servings: entry.servings + (same?.servingsCount ?? 0),
+            sameId: same?.id,
+          });
         }
-        return [...new Set(ids)];
+        const places = [...planned.values()];
+        assertRowQuota(
+          ctx,
+          'schedule_recipes',
+          userId,
+          places.filter((place) => place.sameId === undefined).length,
+        );
+        // the same bound as placing one recipe: a sum past it refuses the whole apply
+        return places.map(({ sameId, servings, ...place }) => {
+          const servingsCount = checkedServings(servings);
+          if (sameId === undefined) {
+            return insertRecord(ctx, scheduled, userId, { ...place, servingsCount });
+          }
+          updateRecord(ctx, scheduled, userId, sameId, { servingsCount });
+          return sameId;
+        });
       })();
       return written.map((entryId) =>
         getOne(ctx, lookupEntity, scheduled, userId, entryId, { join: ['recipe'] }),

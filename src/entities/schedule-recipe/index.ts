@@ -7,6 +7,7 @@ export {
   sumNutrition,
   type DayNutrition,
 } from './model/day-nutrition';
+export { groupEntriesByDay } from './model/group-by-day';
 export {
   buildClearWeekBody,
   getPageWeek,

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import {
 import { track } from '@/common/analytics';
 import { ifEnglish } from '@/common/localization';
 import { useAppToast } from '@/common/toast';
+import type { Week } from '@/common/utils/week';
 import { useMeals } from '@/entities/meals';
 import { useWeekRecipes, WeeksSlider } from '@/entities/schedule-recipe';
 import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
@@ -42,16 +43,6 @@ export function ScheduleRecipeScreen() {
     track('Schedule recipe screen seen');
   }, []);
 
-  if (!recipe || !entries) {
-    return (
-      <View style={styles.screen} testID={routes.main.scheduleRecipe}>
-        <ScheduleRecipeScreenSkeleton />
-      </View>
-    );
-  }
-
-  const recipeName = ifEnglish(recipe.enName, recipe.name);
-
   const place = async (mealId: number, day: Dayjs) => {
     const result = await createEntry({
       createScheduleRecipeCrudDto: {
@@ -70,6 +61,32 @@ export function ScheduleRecipeScreen() {
       productTourSliceActions.reportStepCompletion({ step: PRODUCT_TOUR_STEP_TYPE.FILL_MENU }),
     );
   };
+
+  // The pages keep one callback for the screen's life, so that a move of the pager does not
+  // redraw them; it calls the newest placing.
+  const latestPlace = useRef(place);
+  useEffect(() => {
+    latestPlace.current = place;
+  });
+  const renderWeek = useCallback(
+    (week: Week) => (
+      <ScheduleList
+        selectedWeek={week}
+        onSchedule={(mealId, day) => void latestPlace.current(mealId, day)}
+      />
+    ),
+    [],
+  );
+
+  if (!recipe || !entries) {
+    return (
+      <View style={styles.screen} testID={routes.main.scheduleRecipe}>
+        <ScheduleRecipeScreenSkeleton />
+      </View>
+    );
+  }
+
+  const recipeName = ifEnglish(recipe.enName, recipe.name);
 
   const finish = () => {
     track('Recipe schedule finished with button');
@@ -90,12 +107,7 @@ export function ScheduleRecipeScreen() {
           baseWeek={baseWeek}
           pagerRef={pager.pagerRef}
           onPageChange={pager.onPageChange}
-          renderWeek={(week) => (
-            <ScheduleList
-              selectedWeek={week}
-              onSchedule={(mealId, day) => void place(mealId, day)}
-            />
-          )}
+          renderWeek={renderWeek}
         />
       </ScheduleRecipeLayout>
     </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { CircleButton } from '@/common/layouts';
 import { GradientLayout } from '@/features/layouts';
 import { useAppToast } from '@/common/toast';
 import { ICON_BUTTON_SLOP } from '@/common/ui/touch-target';
-import { getCurrentWeek } from '@/common/utils/week';
+import { getCurrentWeek, type Week } from '@/common/utils/week';
 import {
   buildClearWeekBody,
   GearIcon,
@@ -41,6 +41,7 @@ export function ScheduleScreen() {
   const { items: shopListItems } = useMyShoplistItems();
   const isTipEnabled = useAppSelector((state) => state.shoplist.ui.isShoplistTipVisible);
   const [clearWeek] = useScheduleRecipeCrudControllerClearWeekMutation();
+  const renderWeek = useCallback((week: Week) => <ScheduleList selectedWeek={week} />, []);
 
   if (!recipes) {
     return (
@@ -153,7 +154,7 @@ export function ScheduleScreen() {
           baseWeek={baseWeek}
           pagerRef={pager.pagerRef}
           onPageChange={pager.onPageChange}
-          renderWeek={(week) => <ScheduleList selectedWeek={week} />}
+          renderWeek={renderWeek}
         />
       </GradientLayout>
     </View>

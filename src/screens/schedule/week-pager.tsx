@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import InfinitePager, { type InfinitePagerImperativeApi } from 'react-native-infinite-pager';
 
@@ -56,8 +56,33 @@ export interface WeekPagerProps {
   renderWeek: (week: Week) => ReactNode;
 }
 
-/** Draws the page on screen and one on each side of it. */
-export function WeekPager({ baseWeek, pagerRef, onPageChange, renderWeek }: WeekPagerProps) {
+interface WeekPageProps {
+  baseWeek: Week;
+  index: number;
+  renderWeek: (week: Week) => ReactNode;
+}
+
+const WeekPage = memo(function WeekPage({ baseWeek, index, renderWeek }: WeekPageProps) {
+  const week = useMemo(() => getPageWeek(baseWeek, index), [baseWeek, index]);
+  return <>{renderWeek(week)}</>;
+});
+
+/**
+ * Draws the page on screen and one on each side of it. With a stable `renderWeek`, a move to
+ * another page draws only the page that comes into the buffer.
+ */
+export const WeekPager = memo(function WeekPager({
+  baseWeek,
+  pagerRef,
+  onPageChange,
+  renderWeek,
+}: WeekPagerProps) {
+  const renderPage = useCallback(
+    ({ index }: { index: number }) => (
+      <WeekPage baseWeek={baseWeek} index={index} renderWeek={renderWeek} />
+    ),
+    [baseWeek, renderWeek],
+  );
   return (
     <InfinitePager
       ref={pagerRef}
@@ -65,10 +90,10 @@ export function WeekPager({ baseWeek, pagerRef, onPageChange, renderWeek }: Week
       pageWrapperStyle={styles.page}
       pageBuffer={1}
       onPageChange={onPageChange}
-      renderPage={({ index }) => <>{renderWeek(getPageWeek(baseWeek, index))}</>}
+      renderPage={renderPage}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

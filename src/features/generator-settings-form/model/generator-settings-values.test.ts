@@ -16,16 +16,46 @@ describe('readKcal', () => {
     [' 1800 ', 1800],
     ['1650.5', 1650.5],
     ['1650,5', 1650.5],
+    // digit groups as a person writes them
+    ['1500', 1500],
+    ['1,500', 1500],
+    ['1 500', 1500],
+    ['1\u00a0500', 1500],
+    ['1\u202f500', 1500],
+    ['1.500', 1500],
+    ['12 000', 12000],
+    ['100', 100],
+    ['20000', 20000],
+    ['20,000', 20000],
   ])('reads %j as %j', (text, value) => {
     expect(readKcal(text)).toEqual({ ok: true, value });
   });
 
-  it.each(['abc', '18OO', '1800 kcal', '-200', '1,2,3', '1e3', '.5', '5.'])(
-    'refuses %j',
-    (text) => {
-      expect(readKcal(text)).toEqual({ ok: false });
-    },
-  );
+  it.each([
+    'abc',
+    '18OO',
+    '1800 kcal',
+    '-200',
+    '1,2,3',
+    '1e3',
+    '.5',
+    '5.',
+    // a decimal comma that leaves no sensible daily limit
+    '1,5',
+    '1,50',
+    '1.5',
+    '99',
+    '20001',
+    '100 000',
+    // groups that are not of three, or mixed separators
+    '1,50,0',
+    '15,00',
+    '1 500,000',
+    '1  500',
+    '1,500.5',
+  ])('refuses %j', (text) => {
+    expect(readKcal(text)).toEqual({ ok: false });
+  });
 });
 
 describe('the starting values', () => {

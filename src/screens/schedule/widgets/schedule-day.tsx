@@ -1,4 +1,5 @@
 import type { Dayjs } from 'dayjs';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,17 +26,37 @@ export function dayTestId(day: Dayjs): string {
   return `schedule-day-${day.format('YYYY-MM-DD')}`;
 }
 
-export function ScheduleDay({ week, day, scheduledRecipes, meals, onSchedule }: ScheduleDayProps) {
+const NO_ENTRIES: ScheduleRecipeRestModel[] = [];
+
+function ScheduleDayView({ week, day, scheduledRecipes, meals, onSchedule }: ScheduleDayProps) {
   // Redraws the weekday name and the sums' line on a language switch.
-  useTranslation();
+  const { i18n } = useTranslation();
   const { meals: userMeals, isLoading } = useMeals();
   const slots = meals ?? userMeals;
   const testID = dayTestId(day);
+  const bySlot = useMemo(() => {
+    const lists = new Map<number, ScheduleRecipeRestModel[]>();
+    for (const entry of scheduledRecipes) {
+      const list = lists.get(entry.mealId);
+      if (list) list.push(entry);
+      else lists.set(entry.mealId, [entry]);
+    }
+    return lists;
+  }, [scheduledRecipes]);
+  const subtitle = useMemo(
+    () => getDayNutritionSubtitle(day, scheduledRecipes),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the text follows the language
+    [day, scheduledRecipes, i18n.language],
+  );
+  const scheduleHere = useMemo(
+    () => (onSchedule ? (mealId: number) => onSchedule(mealId, day) : undefined),
+    [onSchedule, day],
+  );
 
   return (
     <ScheduleDayUI
       dayTitle={day.format('dddd - DD.MM')}
-      nutritionSubtitle={getDayNutritionSubtitle(day, scheduledRecipes)}
+      nutritionSubtitle={subtitle}
       isLoading={isLoading}
       testID={testID}
     >
@@ -44,8 +65,8 @@ export function ScheduleDay({ week, day, scheduledRecipes, meals, onSchedule }: 
           <ScheduleMeal
             week={week}
             mealId={slot.id}
-            scheduledRecipes={scheduledRecipes.filter((entry) => entry.mealId === slot.id)}
-            onSchedule={onSchedule ? (mealId) => onSchedule(mealId, day) : undefined}
+            scheduledRecipes={bySlot.get(slot.id) ?? NO_ENTRIES}
+            onSchedule={scheduleHere}
             testID={`${testID}-meal-${slot.id}`}
           />
         </View>
@@ -54,7 +75,8 @@ export function ScheduleDay({ week, day, scheduledRecipes, meals, onSchedule }: 
   );
 }
 
-ScheduleDay.Skeleton = ScheduleDaySkeleton;
+/** Redrawn only when its own day's entries, slots or language change. */
+export const ScheduleDay = Object.assign(memo(ScheduleDayView), { Skeleton: ScheduleDaySkeleton });
 
 const styles = StyleSheet.create({
   slot: { marginBottom: 8 },

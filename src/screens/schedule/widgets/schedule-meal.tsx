@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ScheduleRecipeRestModel } from '@/api';
 import { ifEnglish } from '@/common/localization';
 import type { Week } from '@/common/utils/week';
@@ -16,7 +17,7 @@ export interface ScheduleMealProps {
   testID?: string;
 }
 
-export function ScheduleMeal({
+function ScheduleMealView({
   week,
   mealId,
   scheduledRecipes,
@@ -56,7 +57,9 @@ export function ScheduleMeal({
   );
 }
 
-ScheduleMeal.Skeleton = ScheduleMealSkeleton;
+export const ScheduleMeal = Object.assign(memo(ScheduleMealView), {
+  Skeleton: ScheduleMealSkeleton,
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12 },

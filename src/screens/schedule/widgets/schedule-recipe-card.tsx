@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -25,7 +26,7 @@ export interface ScheduleRecipeCardProps {
   date: string;
 }
 
-export function ScheduleRecipeCard({
+function ScheduleRecipeCardView({
   name,
   image,
   servingsCount,
@@ -111,4 +112,7 @@ export function ScheduleRecipeCard({
   );
 }
 
-ScheduleRecipeCard.Skeleton = ScheduleRecipeCardSkeleton;
+/** Plain props only: a redraw of its slot leaves an unchanged card alone. */
+export const ScheduleRecipeCard = Object.assign(memo(ScheduleRecipeCardView), {
+  Skeleton: ScheduleRecipeCardSkeleton,
+});
