@@ -6,6 +6,7 @@
  * combination of the sets' recipes that fits the limit and reaches 90% of the richest one.
  */
 import type { PoolRecipe, Random } from './menu-generator';
+import { sidesLater } from './side-dishes';
 
 export interface FitGroup {
   /** Positions of the day (indices into its slots) this meal type fills. */
@@ -28,6 +29,8 @@ export class LimitTooLowError extends Error {
 const DAYS = 7;
 /** A day is close enough at this share of the richest day the week's recipes could make. */
 export const CLOSE_SHARE = 0.9;
+/** A week of bread breakfasts is worth this share of the limit less than a week of others. */
+const SIDE_COST = 0.03;
 const RESTARTS = 4;
 const STEPS = 60;
 /** Combinations kept per layout: the richest ones, which are the ones a day may take. */
@@ -37,6 +40,7 @@ interface Layout {
   days: PoolRecipe[][];
   /** 3: every day close and its meals apart; 2: meals apart; 1: within the limit only. */
   tier: number;
+  /** The lowest day, less a little for each side dish the week holds. */
   lowest: number;
   total: number;
 }
@@ -54,6 +58,7 @@ interface Combo {
   picks: PoolRecipe[];
   sum: number;
   apart: boolean;
+  sides: number;
 }
 
 /** Every choice of one set recipe per position that keeps the day within the limit. */
@@ -78,7 +83,12 @@ function combos(
     if (found.length >= MAX_COMBOS * 4) return;
     if (index === slots.length) {
       const keys = new Set(picks.map((recipe) => recipe.key));
-      found.push({ picks: [...picks], sum, apart: keys.size === picks.length });
+      found.push({
+        picks: [...picks],
+        sum,
+        apart: keys.size === picks.length,
+        sides: picks.filter((recipe) => recipe.side).length,
+      });
       return;
     }
     for (const recipe of slots[index]) {
@@ -129,10 +139,11 @@ function cover(
         if (missing[g].size - keys.size > left * group.positions.length) enough = false;
       });
       if (!enough) continue;
-      // new recipes first, then days unlike the others, then the fuller day
+      // new recipes first, then days unlike the others and without side dishes, then the fuller day
       const score =
         fresh * 4 -
-        (used.get(combo) ?? 0) +
+        (used.get(combo) ?? 0) -
+        combo.sides +
         ((combo.sum - options[options.length - 1].sum) / spread) * 0.5 +
         random() * 0.5;
       if (score > bestScore) {
@@ -173,7 +184,13 @@ function layout(
     const days = cover(options, sets, groups, random);
     if (!days) continue;
     const sums = days.map((picks) => picks.reduce((sum, recipe) => sum + cost(recipe), 0));
-    return { days, tier, lowest: Math.min(...sums), total: sums.reduce((a, b) => a + b, 0) };
+    const sides = days.reduce((n, picks) => n + picks.filter((recipe) => recipe.side).length, 0);
+    return {
+      days,
+      tier,
+      lowest: Math.min(...sums) - (SIDE_COST * limit * sides) / DAYS,
+      total: sums.reduce((a, b) => a + b, 0),
+    };
   }
   return null;
 }
@@ -190,7 +207,7 @@ function better(a: Layout | null, b: Layout | null): boolean {
 function drawSets(groups: readonly FitGroup[], counts: number[], random: Random): PoolRecipe[][] {
   const taken = new Set<string>();
   return groups.map((group, index) => {
-    const order = shuffle([...group.candidates], random);
+    const order = sidesLater(group.candidates, random);
     const fresh = order.filter((recipe) => !taken.has(recipe.key));
     const stale = order.filter((recipe) => taken.has(recipe.key));
     const set = [...fresh, ...stale].slice(0, counts[index]);
