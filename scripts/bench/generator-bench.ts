@@ -237,6 +237,7 @@ function printQuality(ctx: AppContext): void {
           row.distinct.toFixed(1),
           `${row.differentWeeks}/${row.weeks}`,
           String(row.refused),
+          `${Math.round(row.sideBreakfasts * 100)}%`,
         ]);
       }
     }
@@ -255,8 +256,56 @@ function printQuality(ctx: AppContext): void {
       'recipes/week',
       'different weeks',
       'refused',
+      'bread at breakfast',
     ],
     rows,
+  );
+  printPastaCheck(ctx);
+}
+
+/** An account of 100 own pasta dishes in a category it made: how many land at breakfast. */
+function printPastaCheck(ctx: AppContext): void {
+  const userId = seedAccount(ctx, 'pasta@example.com', 0);
+  const now = new Date().toISOString();
+  const category = Number(
+    ctx.db
+      .prepare(
+        `INSERT INTO recipe_categories (userId, name, "order", createdAt, updatedAt)
+         VALUES (?, 'Паста', 99, ?, ?)`,
+      )
+      .run(userId, now, now).lastInsertRowid,
+  );
+  const dishes = ['Спагетти карбонара', 'Паста с грибами', 'Пенне с томатами', 'Лазанья'];
+  const insert = ctx.db.prepare(
+    `INSERT INTO recipes (userId, name, categoryId, servingsCount, nutrition, createdAt, updatedAt)
+     VALUES (?, ?, ?, 1, ?, ?, ?)`,
+  );
+  for (let i = 0; i < 100; i += 1) {
+    const nutrition = JSON.stringify({ kcalPerServing: 350 + (i % 7) * 40 });
+    insert.run(userId, `${dishes[i % dishes.length]} ${i + 1}`, category, nutrition, now, now);
+  }
+  const slots = readSlots(ctx, userId);
+  const breakfast = new Set(slots.filter((s) => s.mealType === 'BREAKFAST').map((s) => s.id));
+  let atBreakfast = 0;
+  let elsewhere = 0;
+  for (const targetKcal of [null, 2000]) {
+    const input: GeneratorInput = {
+      pool: readPool(ctx, userId).recipes,
+      slots,
+      settings: { ...readSettings(ctx, userId), targetKcal, servings: 1 },
+      random: seeded(7),
+    };
+    for (let week = 0; week < QUALITY_WEEKS; week += 1) {
+      for (const entry of generateMenu(input)) {
+        if (entry.recipe.recipeId === null) continue;
+        if (breakfast.has(entry.mealId)) atBreakfast += 1;
+        else elsewhere += 1;
+      }
+    }
+  }
+  console.log(
+    `\n100 own recipes in a category "Паста", ${QUALITY_WEEKS * 2} weeks (no limit, 2000): ` +
+      `${atBreakfast} at breakfast, ${elsewhere} at lunch and dinner`,
   );
 }
 

@@ -35,6 +35,8 @@ export interface QualityRow {
   differentWeeks: number;
   weeks: number;
   refused: number;
+  /** Breakfasts that are a side dish (bread), of all breakfasts. */
+  sideBreakfasts: number;
 }
 
 /** `weeks` menus generated in a row from one input, each with the next draws of its random. */
@@ -48,6 +50,11 @@ export function measureWeeks(
   let apart = 0;
   let distinct = 0;
   let refused = 0;
+  let breakfasts = 0;
+  let sides = 0;
+  const breakfastSlots = new Set(
+    input.slots.filter((slot) => slot.mealType === 'BREAKFAST').map((slot) => slot.id),
+  );
   const seen = new Set<string>();
   for (let week = 0; week < weeks; week += 1) {
     let plan: PlanEntry[];
@@ -61,6 +68,11 @@ export function measureWeeks(
     shares.push(...quality.shares);
     apart += quality.apartDays;
     distinct += quality.distinct;
+    for (const entry of plan) {
+      if (!breakfastSlots.has(entry.mealId)) continue;
+      breakfasts += 1;
+      if (entry.recipe.side) sides += 1;
+    }
     seen.add(
       plan
         .map((entry) => `${entry.day}|${entry.mealId}|${entry.recipe.key}`)
@@ -77,5 +89,6 @@ export function measureWeeks(
     differentWeeks: seen.size,
     weeks,
     refused,
+    sideBreakfasts: sides / Math.max(1, breakfasts),
   };
 }

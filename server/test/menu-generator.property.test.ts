@@ -207,7 +207,134 @@ function assertGenerated(input: GeneratorInput, plan: readonly PlanEntry[]): voi
     const sum = dayKcal(plan, day);
     assert.ok(sum <= limit, `day ${day}: ${sum} > ${limit}`);
   }
+  assertDaysApart(input, plan);
+  assertDaysClose(input, plan);
 }
+
+/**
+ * Whether some week keeps `dayOk` on every day within the limit, with as many recipes per meal
+ * as the plan holds, each of them served at least once: by brute force over every choice of
+ * sets and days; null when the pool is too large to try them all.
+ */
+function weekExists(
+  input: GeneratorInput,
+  plan: readonly PlanEntry[],
+  dayOk: (sum: number, keys: string[]) => boolean,
+): boolean | null {
+  const { settings } = input;
+  const typed = input.slots.filter((s) => s.mealType);
+  const types = [...new Set(typed.map((s) => s.mealType!))];
+  const counts = types.map(
+    (type) =>
+      new Set(
+        plan
+          .filter((e) => typed.some((s) => s.id === e.mealId && s.mealType === type))
+          .map((e) => e.recipe.key),
+      ).size,
+  );
+  const lists = types.map((type) =>
+    candidates(
+      input,
+      typed.find((s) => s.mealType === type)!,
+    ),
+  );
+  const choose = (n: number, k: number): number => (k === 0 ? 1 : (choose(n - 1, k - 1) * n) / k);
+  if (lists.reduce((p, list, t) => p * choose(list.length, counts[t]), 1) > 2000) return null;
+  const subsets = (list: PoolRecipe[], k: number): PoolRecipe[][] =>
+    k === 0
+      ? [[]]
+      : list.flatMap((r, i) => subsets(list.slice(i + 1), k - 1).map((rest) => [r, ...rest]));
+  let choices: PoolRecipe[][][] = [[]];
+  lists.forEach((list, t) => {
+    choices = choices.flatMap((c) => subsets(list, counts[t]).map((set) => [...c, set]));
+  });
+  for (const sets of choices) {
+    const days: string[][] = [];
+    const walk = (index: number, sum: number, keys: string[]) => {
+      if (sum > settings.targetKcal!) return;
+      if (index === typed.length) {
+        if (dayOk(sum, keys)) days.push(keys.map((k, i) => `${typed[i].mealType}|${k}`));
+        return;
+      }
+      for (const r of sets[types.indexOf(typed[index].mealType!)]) {
+        walk(index + 1, sum + costOf(r, settings.servings), [...keys, r.key]);
+      }
+    };
+    walk(0, 0, []);
+    const needed = sets.flatMap((set, t) => set.map((r) => `${types[t]}|${r.key}`));
+    const covers = (missing: string[], left: number): boolean =>
+      missing.length === 0 ||
+      (left > 0 &&
+        days
+          .filter((day) => day.includes(missing[0]))
+          .some((day) =>
+            covers(
+              missing.filter((k) => !day.includes(k)),
+              left - 1,
+            ),
+          ));
+    if (covers(needed, DAYS)) return true;
+  }
+  return false;
+}
+
+const apart = (keys: string[]) => new Set(keys).size === keys.length;
+
+/** Whenever some week of the plan's variety keeps every day's meals apart, every day is. */
+function assertDaysApart(input: GeneratorInput, plan: readonly PlanEntry[]): void {
+  if (input.settings.targetKcal === null || !input.slots.some((s) => s.mealType)) return;
+  if (!weekExists(input, plan, (_, keys) => apart(keys))) return;
+  const typed = new Set(input.slots.filter((s) => s.mealType).map((s) => s.id));
+  for (let day = 0; day < DAYS; day += 1) {
+    const keys = plan.filter((e) => e.day === day && typed.has(e.mealId)).map((e) => e.recipe.key);
+    assert.ok(apart(keys), `day ${day} holds one recipe twice: ${keys}`);
+  }
+}
+
+/**
+ * Whenever some week of the plan's variety has every day's meals apart and at 90-100% of the
+ * limit, so has the plan.
+ */
+function assertDaysClose(input: GeneratorInput, plan: readonly PlanEntry[]): void {
+  const limit = input.settings.targetKcal;
+  if (limit === null || plan.length === 0) return;
+  if (input.slots.some((s) => !s.mealType)) return;
+  if (!weekExists(input, plan, (sum, keys) => apart(keys) && sum >= 0.9 * limit)) return;
+  for (let day = 0; day < DAYS; day += 1) {
+    const sum = dayKcal(plan, day);
+    assert.ok(sum >= 0.9 * limit - 1e-9, `day ${day}: ${sum} is under 90% of ${limit}`);
+  }
+}
+
+// weeks a random search over the sets missed: two breakfasts apart with lunch, close to 625
+const RULE_EXAMPLES: [Case][] = [
+  [
+    {
+      own: [],
+      catalogue: [
+        { id: 1, category: 'SOUP', kcal: 30 },
+        { id: 2, category: 'SOUP', kcal: 30 },
+        { id: 3, category: 'SOUP', kcal: 30 },
+        { id: 4, category: 'BREAD', kcal: 30 },
+        { id: 5, category: 'BREAKFAST', kcal: 66 },
+        { id: 6, category: 'SOUP', kcal: 565 },
+      ],
+      dislikedOwn: [],
+      dislikedPublic: [],
+      slots: [
+        { id: 10, mealType: 'BREAKFAST' },
+        { id: 11, mealType: 'LUNCH' },
+        { id: 12, mealType: 'BREAKFAST' },
+      ],
+      settings: {
+        targetKcal: 625,
+        uniqueRecipesPerWeek: { BREAKFAST: 2, LUNCH: 3, DINNER: 1 },
+        servings: 1,
+      },
+      seed: 0,
+    },
+  ],
+];
 
 describe('menu generator', () => {
   test('keeps every rule over random pools, slots and settings, and replays from its seed', () => {
@@ -242,7 +369,7 @@ describe('menu generator', () => {
           }
         }
       }),
-      options,
+      { ...options, examples: RULE_EXAMPLES },
     );
   });
 

@@ -4,6 +4,7 @@
  */
 import { MEAL_TYPES, type MealType } from './meal-types';
 import { refusalCause, type RefusalCause } from './refusal-cause';
+import { hasSides, sidesLater } from './side-dishes';
 import { fitWeek, LimitTooLowError } from './week-fitting';
 
 export { LimitTooLowError } from './week-fitting';
@@ -20,6 +21,8 @@ export interface PoolRecipe {
   mealTypes: readonly MealType[];
   /** Good for a slot of the user's own that has no meal type (salads, snacks, desserts). */
   light: boolean;
+  /** Beside the meal rather than the meal itself: the week takes it only where it helps. */
+  side?: boolean;
 }
 
 export interface MenuSlot {
@@ -144,7 +147,9 @@ function randomSets(groups: TypeGroup[], pools: PoolRecipe[][], random: Random):
     const pool = pools[index];
     const count = Math.min(group.limit, pool.length, DAYS * group.slots.length);
     const fresh = pool.filter((recipe) => !used.has(recipe.key));
-    let set = sample(fresh, count, random);
+    let set = hasSides(fresh)
+      ? sidesLater(fresh, random).slice(0, count)
+      : sample(fresh, count, random);
     if (set.length < count) {
       const taken = new Set(set.map((recipe) => recipe.key));
       set = set.concat(

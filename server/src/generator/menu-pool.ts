@@ -1,5 +1,5 @@
 import type { PublicRecipeCategory } from '../catalogue/catalogue-types';
-import { catalogueSuitability, ownSuitability } from './meal-types';
+import { catalogueSuitability, ownSuitability, type Suitability } from './meal-types';
 import type { PoolRecipe } from './menu-generator';
 
 export interface OwnRecipeInput {
@@ -8,6 +8,8 @@ export interface OwnRecipeInput {
   kcal: number | null;
   /** The recipe's category (both names) and tags: what it is good for is read from them. */
   names: (string | null)[];
+  /** What the dish was matched to, for a recipe whose names say nothing of its meal. */
+  kind?: Suitability;
 }
 
 export interface CatalogueInput {
@@ -53,7 +55,9 @@ export function buildPool(
     if (recipe.publicRecipeId !== null) copied.add(recipe.publicRecipeId);
     const original =
       recipe.publicRecipeId !== null ? categories.get(recipe.publicRecipeId) : undefined;
-    const suitability = original ? catalogueSuitability(original) : ownSuitability(recipe.names);
+    const suitability = original
+      ? catalogueSuitability(original)
+      : (recipe.kind ?? ownSuitability(recipe.names));
     const item: PoolRecipe = {
       key: ownKey(recipe.id),
       recipeId: recipe.id,

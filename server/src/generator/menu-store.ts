@@ -7,6 +7,7 @@ import { lookupEntity } from '../domain/record-entities';
 import { cachedStatement } from '../db/statements';
 import { isMealType, MEAL_TYPES, type MealType } from './meal-types';
 import type { GeneratorSettings, MenuSlot, PlanEntry, PoolRecipe } from './menu-generator';
+import { ownRecipeKinds } from './dish-kind';
 import { buildPool, ownKey, publicKey, type Pool } from './menu-pool';
 import { canonicalTimeZone, weekdayIn, weekDaysIn } from './zoned-week';
 
@@ -31,6 +32,8 @@ export function cataloguePictureUrl(ctx: AppContext): (publicRecipeId: number) =
 
 interface OwnRow {
   id: number;
+  name: string;
+  updatedAt: string;
   publicRecipeId: number | null;
   nutrition: string | null;
   tags: string | null;
@@ -51,7 +54,7 @@ function parsed(text: string | null): unknown {
 export function readPool(ctx: AppContext, userId: number): Pool {
   const rows = cachedStatement(
     ctx.db,
-    `SELECT r.id, r.publicRecipeId, r.nutrition, r.tags, c.name AS categoryName, c.enName AS categoryEnName
+    `SELECT r.id, r.name, r.updatedAt, r.publicRecipeId, r.nutrition, r.tags, c.name AS categoryName, c.enName AS categoryEnName
      FROM recipes r LEFT JOIN recipe_categories c ON c.id = r.categoryId AND c.userId = r.userId
      WHERE r.userId = ?`,
   ).all(userId) as OwnRow[];
@@ -69,12 +72,18 @@ export function readPool(ctx: AppContext, userId: number): Pool {
       ],
     };
   });
+  const kinds = ownRecipeKinds(
+    ctx.db,
+    userId,
+    rows,
+    own.map((recipe) => recipe.names),
+  );
   const dislikes = cachedStatement(
     ctx.db,
     'SELECT recipeId, publicRecipeId FROM disliked_recipes WHERE userId = ?',
   ).all(userId) as { recipeId: number | null; publicRecipeId: number | null }[];
   return buildPool(
-    own,
+    own.map((recipe) => ({ ...recipe, kind: kinds.get(recipe.id) })),
     CATALOGUE.map((entry) => ({
       id: entry.id,
       category: entry.recipe.category,

@@ -2,10 +2,12 @@
  * A week's typed meals under a calorie limit: which recipes each meal type gets (as many as its
  * variety asks) and which of them stand on each day, so that every day comes close to the limit
  * from below. Method: a small local search over the week's sets with random restarts (all draws
- * from the caller's random); each set is judged by laying out its days, where every day takes a
+ * from the caller's random), or every choice of sets when a small pool has few; each set is judged by laying out its days, where every day takes a
  * combination of the sets' recipes that fits the limit and reaches 90% of the richest one.
  */
 import type { PoolRecipe, Random } from './menu-generator';
+import { sidesLater } from './side-dishes';
+import { everyChoice, exactCover, fewChoices } from './week-choices';
 
 export interface FitGroup {
   /** Positions of the day (indices into its slots) this meal type fills. */
@@ -28,6 +30,8 @@ export class LimitTooLowError extends Error {
 const DAYS = 7;
 /** A day is close enough at this share of the richest day the week's recipes could make. */
 export const CLOSE_SHARE = 0.9;
+/** A week of bread breakfasts is worth this share of the limit less than a week of others. */
+const SIDE_COST = 0.03;
 const RESTARTS = 4;
 const STEPS = 60;
 /** Combinations kept per layout: the richest ones, which are the ones a day may take. */
@@ -35,8 +39,12 @@ const MAX_COMBOS = 2000;
 
 interface Layout {
   days: PoolRecipe[][];
-  /** 3: every day close and its meals apart; 2: meals apart; 1: within the limit only. */
+  /**
+   * 4: every day apart and at 90% of the limit; 3: apart and at 90% of the richest day the sets
+   * allow; 2: meals apart; 1: within the limit only.
+   */
   tier: number;
+  /** The lowest day, less a little for each side dish the week holds. */
   lowest: number;
   total: number;
 }
@@ -54,6 +62,7 @@ interface Combo {
   picks: PoolRecipe[];
   sum: number;
   apart: boolean;
+  sides: number;
 }
 
 /** Every choice of one set recipe per position that keeps the day within the limit. */
@@ -78,7 +87,12 @@ function combos(
     if (found.length >= MAX_COMBOS * 4) return;
     if (index === slots.length) {
       const keys = new Set(picks.map((recipe) => recipe.key));
-      found.push({ picks: [...picks], sum, apart: keys.size === picks.length });
+      found.push({
+        picks: [...picks],
+        sum,
+        apart: keys.size === picks.length,
+        sides: picks.filter((recipe) => recipe.side).length,
+      });
       return;
     }
     for (const recipe of slots[index]) {
@@ -129,10 +143,11 @@ function cover(
         if (missing[g].size - keys.size > left * group.positions.length) enough = false;
       });
       if (!enough) continue;
-      // new recipes first, then days unlike the others, then the fuller day
+      // new recipes first, then days unlike the others and without side dishes, then the fuller day
       const score =
         fresh * 4 -
-        (used.get(combo) ?? 0) +
+        (used.get(combo) ?? 0) -
+        combo.sides +
         ((combo.sum - options[options.length - 1].sum) / spread) * 0.5 +
         random() * 0.5;
       if (score > bestScore) {
@@ -149,7 +164,30 @@ function cover(
     });
     days.push(best.picks);
   }
-  return missing.every((keys) => keys.size === 0) ? shuffle(days, random) : null;
+  if (missing.every((keys) => keys.size === 0)) return shuffle(days, random);
+  return exactDays(options, sets, groups, offsets, random);
+}
+
+/** When the greedy pass misses: the days that hold every set recipe, the rest the richest days. */
+function exactDays(
+  options: readonly Combo[],
+  sets: PoolRecipe[][],
+  groups: readonly FitGroup[],
+  offsets: number[],
+  random: Random,
+): PoolRecipe[][] | null {
+  const keyed = (g: number, key: string) => `${g}|${key}`;
+  const optionKeys = options.map((combo) =>
+    groups.flatMap((group, g) =>
+      group.positions.map((_, p) => keyed(g, combo.picks[offsets[g] + p].key)),
+    ),
+  );
+  const needed = new Set(sets.flatMap((set, g) => set.map((recipe) => keyed(g, recipe.key))));
+  const chosen = exactCover(optionKeys, needed, DAYS);
+  if (!chosen) return null;
+  const days = chosen.map((index) => options[index].picks);
+  for (let i = 0; days.length < DAYS; i += 1) days.push(options[i % options.length].picks);
+  return shuffle(days, random);
 }
 
 function layout(
@@ -164,7 +202,9 @@ function layout(
   const apart = all.filter((combo) => combo.apart);
   const ceiling = apart.length ? apart[0].sum : 0;
   const close = apart.filter((combo) => combo.sum >= CLOSE_SHARE * ceiling);
+  const full = close.filter((combo) => combo.sum >= CLOSE_SHARE * limit);
   const tiers: [number, Combo[]][] = [
+    [4, full],
     [3, close],
     [2, apart],
     [1, all],
@@ -173,7 +213,13 @@ function layout(
     const days = cover(options, sets, groups, random);
     if (!days) continue;
     const sums = days.map((picks) => picks.reduce((sum, recipe) => sum + cost(recipe), 0));
-    return { days, tier, lowest: Math.min(...sums), total: sums.reduce((a, b) => a + b, 0) };
+    const sides = days.reduce((n, picks) => n + picks.filter((recipe) => recipe.side).length, 0);
+    return {
+      days,
+      tier,
+      lowest: Math.min(...sums) - (SIDE_COST * limit * sides) / DAYS,
+      total: sums.reduce((a, b) => a + b, 0),
+    };
   }
   return null;
 }
@@ -190,7 +236,7 @@ function better(a: Layout | null, b: Layout | null): boolean {
 function drawSets(groups: readonly FitGroup[], counts: number[], random: Random): PoolRecipe[][] {
   const taken = new Set<string>();
   return groups.map((group, index) => {
-    const order = shuffle([...group.candidates], random);
+    const order = sidesLater(group.candidates, random);
     const fresh = order.filter((recipe) => !taken.has(recipe.key));
     const stale = order.filter((recipe) => taken.has(recipe.key));
     const set = [...fresh, ...stale].slice(0, counts[index]);
@@ -251,11 +297,20 @@ export function fitWeek(
   const counts = live.map((group) => Math.max(1, Math.min(group.count, group.candidates.length)));
   let best: Layout | null = null;
   for (;;) {
-    for (let restart = 0; restart < RESTARTS; restart += 1) {
+    const pools = live.map((group) => group.candidates);
+    const positions = live.map((group) => group.positions.length);
+    if (fewChoices(pools, counts, positions)) {
+      for (const sets of shuffle(everyChoice(pools, counts), random)) {
+        const tried = layout(sets, live, cost, limit, random);
+        if (better(tried, best)) best = tried;
+      }
+    }
+    const searched = best !== null || fewChoices(pools, counts, positions);
+    for (let restart = 0; !searched && restart < RESTARTS; restart += 1) {
       let sets = drawSets(live, counts, random);
       let current = layout(sets, live, cost, limit, random);
       for (let step = 0; step < STEPS; step += 1) {
-        if (current && current.tier === 3 && current.lowest === limit) break;
+        if (current && current.tier === 4 && current.lowest === limit) break;
         const short = !current || current.lowest < CLOSE_SHARE * limit;
         const next = neighbour(sets, live, random, short ? cost : null);
         if (!next) continue;

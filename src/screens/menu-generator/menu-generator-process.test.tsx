@@ -150,17 +150,15 @@ describe('MenuGeneratorProcess', () => {
     expect(await screen.findByTestId('preview-probe')).toBeOnTheScreen();
   });
 
-  it('shows the error of a failed generate and leaves the flow', async () => {
+  it.each([
+    [409, 'Add some recipes first'],
+    [422, 'No day fits within your calorie limit: the lightest day from your recipes is 364 kcal'],
+  ])('shows the error of a failed generate (%i) and leaves the flow', async (status, message) => {
     await AsyncStorage.setItem(ASYNC_STORAGE_MENU_GENERATOR_KEY, 'done');
     renderFlow({
-      'POST /schedule/menu/generate': json(
-        { statusCode: 409, message: 'Add some recipes first' },
-        409,
-      ),
+      'POST /schedule/menu/generate': json({ statusCode: status, message }, status),
     });
-    await waitFor(() =>
-      expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Add some recipes first' }),
-    );
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text1: message }));
     expect(await screen.findByTestId('open-generator')).toBeOnTheScreen();
     expect(screen.queryByTestId('home/menu-generator/generator')).toBeNull();
     await typeEverything();
