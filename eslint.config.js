@@ -12,6 +12,34 @@ const layerZones = LAYERS.slice(1).map((layer, index) => ({
   message: `"${layer}" sits below these layers and must not import from them (see the engineering guide).`,
 }));
 
+// The stand-in's layers, top first, the same way: a lower layer learns what an upper one needs
+// through hooks or arguments, never by importing it (the README says why this order).
+const SERVER_LAYERS = [
+  ['main.ts'],
+  ['app.ts'],
+  ['routes'],
+  ['generator'],
+  ['catalogue'],
+  ['domain'],
+  ['food'],
+  ['crud'],
+  ['db'],
+  ['http'],
+  ['auth'],
+  ['settings.ts', 'context.ts'],
+];
+
+const serverPath = (entry) => `./server/src/${entry}`;
+const serverZones = SERVER_LAYERS.slice(1).flatMap((layer, index) =>
+  layer.map((entry) => ({
+    target: serverPath(entry),
+    from: SERVER_LAYERS.slice(0, index + 1)
+      .flat()
+      .map(serverPath),
+    message: `"${entry}" sits below these layers of the stand-in and must not import from them (see the README).`,
+  })),
+);
+
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest/**', 'e2e/**'];
 
 module.exports = defineConfig([
@@ -48,6 +76,19 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['server/src/**/*.ts'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './server/tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: serverZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

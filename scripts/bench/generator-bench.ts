@@ -8,11 +8,10 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { AppContext } from '../../server/src/context';
-import { openDatabase } from '../../server/src/db/database';
 import { seedNewUser } from '../../server/src/db/user-seed';
 import { generateMenu, type GeneratorInput } from '../../server/src/generator/menu-generator';
 import { readPool, readSettings, readSlots } from '../../server/src/generator/menu-store';
-import { buildServer } from '../../server/src/app';
+import { buildServer, openAppDatabase } from '../../server/src/app';
 import { DEFAULT_QUOTAS, DEFAULT_THROTTLES, type Settings } from '../../server/src/settings';
 import { measureWeeks } from './plan-quality';
 import { median, percentile, printTable } from './summary';
@@ -118,7 +117,7 @@ async function main(): Promise<void> {
   // the route's server and the pure function's reads share one database file
   const server = buildServer(settings);
   await server.ready();
-  const db = openDatabase(settings.databasePath);
+  const db = openAppDatabase(settings.databasePath);
   const ctx: AppContext = {
     db,
     settings,

@@ -10,7 +10,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { AppContext } from './context';
-import { narrowToOwner, openDatabase } from './db/database';
+import { narrowToOwner, openDatabase, type Database } from './db/database';
+import type { DataSteps } from './db/migrations';
+import { refreshAllNutrition } from './food/nutrition';
 import { requireSession } from './http/authenticate';
 import { repeatLogged, runLogged } from './http/background';
 import { LocalizedHttpError, errorHandler } from './http/errors';
@@ -36,6 +38,13 @@ import { registerScheduleRoutes } from './routes/schedule-routes';
 import { registerShoplistRoutes } from './routes/shoplist-routes';
 import { registerUploadRoutes, registerUploadUrlRoute } from './routes/upload-routes';
 import type { Settings } from './settings';
+
+/** The data steps of the migrations, by the rules of the layers above the database. */
+export const DATA_STEPS: DataSteps = { recomputeNutrition: refreshAllNutrition };
+
+export function openAppDatabase(path: string): Database {
+  return openDatabase(path, DATA_STEPS);
+}
 
 export interface BuildOptions {
   /** The clock of every expiry; tests pass their own. */
@@ -91,7 +100,7 @@ function listeningOrigin(app: FastifyInstance, settings: Settings): string {
 export function buildServer(settings: Settings, options: BuildOptions = {}): FastifyInstance {
   // files an older run made may carry a looser mode: they hold secrets and recovery codes
   narrowToOwner([join(dirname(settings.databasePath), 'token-secret'), settings.outboxPath]);
-  const db = openDatabase(settings.databasePath);
+  const db = openAppDatabase(settings.databasePath);
   const timeout = settings.requestTimeoutMs;
   const rawHeaders = rawAnswerHeaders(settings);
 

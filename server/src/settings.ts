@@ -2,8 +2,6 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import type { HashGateLimits } from './auth/hash-gate';
-
 /** One allowance: at most `max` within `windowMs`. */
 export interface Allowance {
   max: number;
@@ -40,6 +38,18 @@ export interface Quotas {
   uploadBytes: number;
   /** An uploaded picture no record points to after this long is deleted. */
   unusedUploadMs: number;
+}
+
+/** How many password hashes may run and wait at once (sign-in, sign-up, new password). */
+export interface HashGateLimits {
+  /** Hashes of one client running at once. */
+  perClient: number;
+  /** Hashes running at once over all clients. */
+  inAll: number;
+  /** Requests of one client waiting for a turn; one more is refused. */
+  waitingPerClient: number;
+  /** Requests waiting over all clients; one more is refused. */
+  waitingInAll: number;
 }
 
 export interface Settings {

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { openDatabase } from '../src/db/database';
+import { openAppDatabase } from '../src/app';
 import { weekdayIn, weekDaysIn } from '../src/generator/zoned-week';
 import { loadSettings } from '../src/settings';
 
@@ -65,7 +65,7 @@ test('TIME_ZONE names the zone of the menus, or leaves it to the machine; a wron
 });
 
 test('the generator reads its records through indexes, not by scanning', () => {
-  const db = openDatabase(':memory:');
+  const db = openAppDatabase(':memory:');
   const plans: [sql: string, table: string][] = [
     ['SELECT recipeId, publicRecipeId FROM disliked_recipes WHERE userId = 1', 'disliked_recipes'],
     [

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import BetterSqlite3 from 'better-sqlite3';
 
+import { DATA_STEPS } from '../src/app';
 import { migrate, migrations, type Migration } from '../src/db/migrations';
 
 test('a migration numbered below one already applied still runs, once', () => {
@@ -19,6 +20,21 @@ test('a migration numbered below one already applied still runs, once', () => {
   migrate(db, [step(1), step(10), step(20)]);
   assert.deepEqual(ran, [1, 20, 10]);
   db.close();
+});
+
+test('a migration that needs a data step runs it in its place, and refuses to run without it', () => {
+  const ran: string[] = [];
+  const list: Migration[] = [
+    { version: 1, name: 'schema', up: () => void ran.push('schema') },
+    { version: 2, name: 'recompute', dataStep: 'recomputeNutrition' },
+    { version: 3, name: 'after', up: () => void ran.push('after') },
+  ];
+  const without = new BetterSqlite3(':memory:');
+  assert.throws(() => migrate(without, list), /Migration 2 needs the data step recomputeNutrition/);
+  // nothing past the missing step is recorded, so the next start with the step runs it
+  assert.equal(migrate(without, list, { recomputeNutrition: () => void ran.push('step') }), 3);
+  assert.deepEqual(ran, ['schema', 'step', 'after']);
+  without.close();
 });
 
 test('a database written before the food table gets its values and its recipes recomputed', () => {
@@ -47,7 +63,7 @@ test('a database written before the food table gets its values and its recipes r
     `INSERT INTO recipe_ingredients (userId, recipeId, ingredientId, count, unit, createdAt, updatedAt)
      VALUES (1, 1, 1, 500, 'г', ?, ?)`,
   ).run(now, now);
-  migrate(db);
+  migrate(db, migrations, DATA_STEPS);
   const { nutrition } = db.prepare('SELECT nutrition FROM recipes WHERE id = 1').get() as {
     nutrition: string;
   };
@@ -65,16 +81,18 @@ test('an index added after its migration shipped reaches databases made before, 
   migrate(
     shipped,
     migrations.filter((m) => m.version <= 141),
+    DATA_STEPS,
   );
   assert.equal(index(shipped), undefined);
   const since = new BetterSqlite3(':memory:');
   migrate(
     since,
     migrations.filter((m) => m.version <= 141),
+    DATA_STEPS,
   );
   since.exec('CREATE INDEX disliked_recipes_recipe ON disliked_recipes(recipeId)');
   for (const db of [shipped, since]) {
-    migrate(db);
+    migrate(db, migrations, DATA_STEPS);
     assert.ok(index(db));
     const plan = db
       .prepare('EXPLAIN QUERY PLAN SELECT id FROM disliked_recipes WHERE recipeId = ?')

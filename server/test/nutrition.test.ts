@@ -9,7 +9,7 @@ import {
   referenceFood,
   referenceValues,
   type Nutrition,
-} from '../src/domain/nutrition';
+} from '../src/food/nutrition';
 import { qs, startTestServer, type TestServer } from './helpers';
 
 type Line = [name: string, count: number | null, unit: string | null];

@@ -6,8 +6,9 @@ import { after, before, test } from 'node:test';
 
 import BetterSqlite3 from 'better-sqlite3';
 
+import { openAppDatabase } from '../src/app';
 import type { AppContext } from '../src/context';
-import { openDatabase, unicodeLower } from '../src/db/database';
+import { unicodeLower } from '../src/db/database';
 import { referenceLookups } from '../src/domain/upload-sweep';
 import { qs, startTestServer, type TestServer } from './helpers';
 
@@ -141,7 +142,7 @@ test('the statements behind one item, a week, an import and a create read only t
 
 test('a restarted server gives the planner statistics of the tables as they have grown', () => {
   const path = join(mkdtempSync(join(tmpdir(), 'misonka-stats-')), 'db.sqlite');
-  const first = openDatabase(path);
+  const first = openAppDatabase(path);
   const { id } = first
     .prepare(
       `INSERT INTO users (email, passwordHash, createdAt, updatedAt) VALUES ('s@example.com', 'x', 't', 't') RETURNING id`,
@@ -154,7 +155,7 @@ test('a restarted server gives the planner statistics of the tables as they have
     for (let i = 0; i < 2000; i += 1) insert.run(id, `line ${i}`);
   })();
   first.close();
-  const again = openDatabase(path);
+  const again = openAppDatabase(path);
   try {
     const stats = again
       .prepare(

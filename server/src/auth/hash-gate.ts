@@ -1,13 +1,4 @@
-export interface HashGateLimits {
-  /** Hashes of one client running at once. */
-  perClient: number;
-  /** Hashes running at once over all clients. */
-  inAll: number;
-  /** Requests of one client waiting for a turn; one more is refused. */
-  waitingPerClient: number;
-  /** Requests waiting over all clients; one more is refused. */
-  waitingInAll: number;
-}
+import type { HashGateLimits } from '../settings';
 
 export class GateFull extends Error {}
 

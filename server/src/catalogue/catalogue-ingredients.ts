@@ -1,4 +1,4 @@
-import { FOOD_GROUP_NAMES } from '../domain/nutrition-data';
+import { FOOD_GROUP_NAMES } from '../food/nutrition-data';
 
 /** Grocery groups of the catalogue, the food table's; their names equal the categories every new account starts with. */
 export const INGREDIENT_GROUPS = FOOD_GROUP_NAMES;

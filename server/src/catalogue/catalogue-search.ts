@@ -1,11 +1,11 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
-import { gramsOf, referenceFood } from '../domain/nutrition';
-import { FOOD_GROUP_NAMES } from '../domain/nutrition-data';
+import { allOf, PREPARED, typedWords } from '../food/food-query';
+import { indexTerm, tokenize } from '../food/food-text';
+import { gramsOf, referenceFood } from '../food/nutrition';
+import { FOOD_GROUP_NAMES } from '../food/nutrition-data';
 import { CATALOGUE, nutritionLine, type CatalogueEntry } from './catalogue';
 import type { Locale, PublicRecipeCategory } from './catalogue-types';
-import { allOf, PREPARED, typedWords } from './food-query';
-import { indexTerm, tokenize } from './food-text';
 import { OWN_CATEGORY_NAMES } from './take-public-recipe';
 
 export interface CatalogueQuery {

@@ -16,21 +16,24 @@ export const PUBLIC_RECIPE_CATEGORIES = [
 export type PublicRecipeCategory = (typeof PUBLIC_RECIPE_CATEGORIES)[number];
 
 /** Unit texts of the catalogue are the English ones of the unit list; Russian comes from the same list. */
-export type CatalogueUnit =
-  | 'piece'
-  | 'g'
-  | 'kg'
-  | 'ml'
-  | 'l'
-  | 'tsp'
-  | 'tbsp'
-  | 'cup'
-  | 'pinch'
-  | 'clove'
-  | 'bunch'
-  | 'slice'
-  | 'pack'
-  | 'can';
+export const CATALOGUE_UNITS = [
+  'piece',
+  'g',
+  'kg',
+  'ml',
+  'l',
+  'tsp',
+  'tbsp',
+  'cup',
+  'pinch',
+  'clove',
+  'bunch',
+  'slice',
+  'pack',
+  'can',
+] as const;
+
+export type CatalogueUnit = (typeof CATALOGUE_UNITS)[number];
 
 export type CatalogueLine = [ingredient: IngredientKey, count: number, unit: CatalogueUnit];
 
@@ -50,4 +53,4 @@ export interface CatalogueRecipe {
   lines: CatalogueLine[];
 }
 
-export type Locale = 'ru' | 'en';
+export type { Locale } from '../food/food-text';

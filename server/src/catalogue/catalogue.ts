@@ -5,7 +5,7 @@ import {
   referenceFood,
   type Nutrition,
   type Per100,
-} from '../domain/nutrition';
+} from '../food/nutrition';
 import { CATALOGUE_INGREDIENTS, INGREDIENT_GROUPS } from './catalogue-ingredients';
 import {
   PUBLIC_RECIPE_CATEGORIES,
@@ -13,9 +13,7 @@ import {
   type CatalogueUnit,
   type Locale,
 } from './catalogue-types';
-import { EVERYDAY_RECIPES } from './recipes-everyday';
-import { FIRST_COURSE_RECIPES } from './recipes-first-courses';
-import { SALAD_AND_DESSERT_RECIPES } from './recipes-salads-desserts';
+import { loadCatalogueRecipes } from './catalogue-recipes';
 
 export interface CatalogueLineEntry {
   count: number;
@@ -92,7 +90,7 @@ export function nutritionLine(line: CatalogueLineEntry) {
 
 // Ids follow the order of writing, so menus and taken copies keep pointing at the same recipes
 // when recipes are appended; the answer order is the interleaved one.
-const WRITTEN = [...FIRST_COURSE_RECIPES, ...SALAD_AND_DESSERT_RECIPES, ...EVERYDAY_RECIPES];
+const WRITTEN = loadCatalogueRecipes();
 const IDS = new Map(WRITTEN.map((recipe, index) => [recipe, index + 1]));
 
 export const CATALOGUE: CatalogueEntry[] = interleave(WRITTEN).map((recipe) =>

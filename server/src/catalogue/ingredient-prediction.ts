@@ -1,9 +1,9 @@
-import { referenceFood } from '../domain/nutrition';
-import type { FoodGroup } from '../domain/nutrition-data';
+import { referenceFood } from '../food/nutrition';
+import type { FoodGroup } from '../food/nutrition-data';
 import { CATALOGUE, type CatalogueEntry } from './catalogue';
 import { CATALOGUE_INDEX, type CatalogueField } from './catalogue-search';
-import { oneOf, PREPARED } from './food-query';
-import { isLinkingWord, stems, stemWord, words } from './food-text';
+import { oneOf, PREPARED } from '../food/food-query';
+import { isLinkingWord, stems, stemWord, words } from '../food/food-text';
 
 export interface PredictedIngredient {
   name: string;

@@ -1,6 +1,6 @@
 import type { AppContext } from '../context';
 import { getOne } from '../crud/engine';
-import { lookupEntity } from '../crud/entities';
+import { lookupEntity } from '../domain/record-entities';
 import { findCatalogueEntry, toPublicRecipe, type PublicRecipeRecord } from './catalogue';
 import type { Locale } from './catalogue-types';
 

@@ -1,7 +1,7 @@
 import type { AppContext } from '../context';
 import { insertRecord } from '../crud/engine';
-import { lookupEntity } from '../crud/entities';
-import { refreshRecipeNutrition } from '../domain/nutrition';
+import { lookupEntity } from '../domain/record-entities';
+import { refreshRecipeNutrition } from '../food/nutrition';
 import { notFound } from '../http/errors';
 import { findCatalogueEntry, type CatalogueLineEntry } from './catalogue';
 import type { Locale, PublicRecipeCategory } from './catalogue-types';

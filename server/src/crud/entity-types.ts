@@ -47,3 +47,6 @@ export interface EntityDef {
   /** Runs inside the delete's transaction after the record went, with the record as it was. */
   afterDelete?(ctx: AppContext, userId: number, record: Record<string, unknown>): void;
 }
+
+/** Looks an entity up by its path; the registry is passed in so the parser stays pure. */
+export type EntityLookup = (path: string) => EntityDef;

@@ -1,5 +1,6 @@
 import type { EntityDef } from './entity-types';
-import type { Condition, EntityLookup, FieldRef, ListQuery, Where } from './list-query';
+import type { Condition, FieldRef, Where } from './list-conditions';
+import type { EntityLookup, ListQuery } from './list-query';
 
 /** Identifiers only ever come from the entity allow-lists; quoting keeps reserved words ("order") usable. */
 export const quote = (identifier: string) => `"${identifier.replace(/"/g, '""')}"`;

@@ -3,7 +3,7 @@ import { dirname } from 'node:path';
 
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 
-import { migrate } from './migrations';
+import { migrate, migrations, type DataSteps } from './migrations';
 
 export type { Database };
 
@@ -39,7 +39,7 @@ function immediateTransactions(db: Database): void {
   db.transaction = ((fn) => deferred(fn).immediate) as Database['transaction'];
 }
 
-export function openDatabase(path: string): Database {
+export function openDatabase(path: string, dataSteps: DataSteps): Database {
   if (path !== ':memory:') ownerOnlyFile(path);
   let db: Database | undefined;
   try {
@@ -49,7 +49,7 @@ export function openDatabase(path: string): Database {
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
     db.function('ulower', { deterministic: true }, unicodeLower);
-    migrate(db);
+    migrate(db, migrations, dataSteps);
     // statistics for the planner, refreshed where the tables have changed much since the last run
     db.pragma('optimize=0x10002');
   } catch (error) {

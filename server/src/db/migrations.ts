@@ -1,16 +1,26 @@
 import type { Database } from 'better-sqlite3';
 
-import { createMenuTables } from '../catalogue/menu-schema';
-import { refreshAllNutrition } from '../domain/nutrition';
-import { createGeneratorTables } from '../generator/generator-schema';
+import { createMenuTables } from './menu-tables';
+import { createGeneratorTables } from './generator-tables';
 import { seedCatalogue } from './global-seed';
 import { createRowCounts } from './row-counts';
 import { uploadKeyIndex } from './upload-references';
 
+/**
+ * Steps that rewrite stored data by rules of the layers above the database (recomputing every
+ * recipe's nutrition from the food table): start-up hands them in, so the schema's history stays
+ * here while those rules stay where they belong.
+ */
+export interface DataSteps {
+  recomputeNutrition: (db: Database) => void;
+}
+
 export interface Migration {
   version: number;
   name: string;
-  up(db: Database): void;
+  up?(db: Database): void;
+  /** A data step run in the migration's place and transaction. */
+  dataStep?: keyof DataSteps;
 }
 
 const owned = 'userId INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE';
@@ -247,7 +257,7 @@ export const migrations: Migration[] = [
   { version: 2, name: 'units, polls and flags', up: (db) => seedCatalogue(db) },
   { version: 20, name: 'menus', up: (db) => createMenuTables(db) },
   { version: 70, name: 'limits and quotas', up: (db) => db.exec(limitsSchema) },
-  { version: 100, name: 'nutrition from the food table', up: (db) => refreshAllNutrition(db) },
+  { version: 100, name: 'nutrition from the food table', dataStep: 'recomputeNutrition' },
   { version: 110, name: 'menu generator', up: (db) => createGeneratorTables(db) },
   {
     version: 120,
@@ -284,7 +294,11 @@ export const migrations: Migration[] = [
  * Teams number their migrations in separate ranges, so a lower version may land after a higher
  * one has run: what counts is whether it was applied, not whether it is newer.
  */
-export function migrate(db: Database, list: Migration[] = migrations): number {
+export function migrate(
+  db: Database,
+  list: Migration[] = migrations,
+  dataSteps?: DataSteps,
+): number {
   db.exec(
     'CREATE TABLE IF NOT EXISTS schema_version (version INTEGER PRIMARY KEY, name TEXT NOT NULL, appliedAt TEXT NOT NULL)',
   );
@@ -298,8 +312,13 @@ export function migrate(db: Database, list: Migration[] = migrations): number {
   );
   for (const migration of [...list].sort((a, b) => a.version - b.version)) {
     if (applied.has(migration.version)) continue;
+    const step = migration.dataStep ? dataSteps?.[migration.dataStep] : undefined;
+    if (migration.dataStep && !step) {
+      throw new Error(`Migration ${migration.version} needs the data step ${migration.dataStep}`);
+    }
     db.transaction(() => {
-      migration.up(db);
+      migration.up?.(db);
+      step?.(db);
       record.run(migration.version, migration.name, new Date().toISOString());
     })();
     applied.add(migration.version);

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { assignSlotTypes } from '../generator/slot-types';
+import { assignSlotTypes } from './slot-types';
 
 export const DEFAULT_MEALS = [
   { name: 'Завтрак', enName: 'Breakfast', order: 1 },

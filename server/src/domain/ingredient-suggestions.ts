@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import MiniSearch from 'minisearch';
 
-import { allOf, PREPARED, typedWords } from '../catalogue/food-query';
-import { indexTerm, tokenize } from '../catalogue/food-text';
+import { allOf, PREPARED, typedWords } from '../food/food-query';
+import { indexTerm, tokenize } from '../food/food-text';
 import type { AppContext } from '../context';
 import { getMany, type Row } from '../crud/engine';
 import type { EntityDef } from '../crud/entity-types';

@@ -1,8 +1,8 @@
 import type { AppContext } from '../context';
 import { assertOwned, insertRecord, updateRecord } from '../crud/engine';
-import { fallbackIngredientCategory, lookupEntity } from '../crud/entities';
+import { fallbackIngredientCategory, lookupEntity } from './record-entities';
 import { notFound } from '../http/errors';
-import { referenceValues, refreshRecipeNutrition } from './nutrition';
+import { referenceValues, refreshRecipeNutrition } from '../food/nutrition';
 
 export type IngredientLine =
   | { count?: number | null; unit?: string | null; ingredientId: number }

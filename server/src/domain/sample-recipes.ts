@@ -1,7 +1,7 @@
-import type { Locale } from '../catalogue/catalogue-types';
+import type { Locale } from '../food/food-text';
 import type { AppContext } from '../context';
 import { updateRecord } from '../crud/engine';
-import { defaultRecipeCategory, lookupEntity } from '../crud/entities';
+import { defaultRecipeCategory, lookupEntity } from './record-entities';
 import { UNITS } from '../db/global-seed';
 import { HttpError } from '../http/errors';
 import { createRecipeV2, findOrCreateIngredient } from './recipe-writer';

@@ -1,6 +1,6 @@
 import type { AppContext } from '../context';
 import { insertRecord, updateRecord } from '../crud/engine';
-import { lookupEntity } from '../crud/entities';
+import { lookupEntity } from './record-entities';
 import { notFound } from '../http/errors';
 import { checkedAmount } from './bounds';
 

@@ -8,7 +8,7 @@ import type { Database } from 'better-sqlite3';
 import { CATALOGUE } from '../catalogue/catalogue';
 import { CATALOGUE_INDEX } from '../catalogue/catalogue-search';
 import type { Locale } from '../catalogue/catalogue-types';
-import { oneOf, PREPARED, typedWords } from '../catalogue/food-query';
+import { oneOf, PREPARED, typedWords } from '../food/food-query';
 import { catalogueSuitability, namedSuitability, type Suitability } from './meal-types';
 
 const UNMATCHED: Suitability = { mealTypes: ['LUNCH', 'DINNER'], light: false };

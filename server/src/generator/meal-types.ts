@@ -1,12 +1,9 @@
 import type { PublicRecipeCategory } from '../catalogue/catalogue-types';
 import { OWN_CATEGORY_NAMES } from '../catalogue/take-public-recipe';
 
-export const MEAL_TYPES = ['BREAKFAST', 'LUNCH', 'DINNER'] as const;
-export type MealType = (typeof MEAL_TYPES)[number];
+import { MEAL_TYPES, normaliseSlotName as normalise, type MealType } from '../db/slot-types';
 
-export function isMealType(value: unknown): value is MealType {
-  return typeof value === 'string' && (MEAL_TYPES as readonly string[]).includes(value);
-}
+export { isMealType, MEAL_TYPES, mealTypeOfSlotName, type MealType } from '../db/slot-types';
 
 /** What a dish is good for: the meals it suits, and whether it is light enough for a snack slot. */
 export interface Suitability {
@@ -34,8 +31,6 @@ const UNSORTED: Suitability = { mealTypes: MEAL_TYPES, light: false };
 export function catalogueSuitability(category: PublicRecipeCategory): Suitability {
   return CATEGORY_SUITS[category];
 }
-
-const normalise = (name: string) => name.trim().toLocaleLowerCase('ru');
 
 const CATEGORY_BY_NAME = new Map<string, PublicRecipeCategory>();
 for (const [category, names] of Object.entries(OWN_CATEGORY_NAMES) as [
@@ -83,20 +78,6 @@ export function namedSuitability(
   if (!known) return null;
   const kinds = { mealTypes: MEAL_TYPES.filter((type) => mealTypes.has(type)), light };
   return side ? { ...kinds, side } : kinds;
-}
-
-/** The names the built-in slots are created with, in both languages. */
-const SLOT_NAMES: Record<MealType, string[]> = {
-  BREAKFAST: ['завтрак', 'breakfast'],
-  LUNCH: ['обед', 'lunch'],
-  DINNER: ['ужин', 'dinner'],
-};
-
-/** The meal a slot of this name stands for, when it is one of the built-in names. */
-export function mealTypeOfSlotName(name: string | null | undefined): MealType | null {
-  if (!name) return null;
-  const key = normalise(name);
-  return MEAL_TYPES.find((type) => SLOT_NAMES[type].includes(key)) ?? null;
 }
 
 export interface RecipesVariability {

@@ -3,7 +3,7 @@ import { pictureFile } from '../catalogue/catalogue-pictures';
 import type { Locale } from '../catalogue/catalogue-types';
 import type { AppContext } from '../context';
 import { assertRowQuota, getOne, rowsHeld } from '../crud/engine';
-import { lookupEntity } from '../crud/entities';
+import { lookupEntity } from '../domain/record-entities';
 import { cachedStatement } from '../db/statements';
 import { isMealType, MEAL_TYPES, type MealType } from './meal-types';
 import type { GeneratorSettings, MenuSlot, PlanEntry, PoolRecipe } from './menu-generator';

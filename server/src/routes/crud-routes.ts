@@ -10,7 +10,7 @@ import {
   updateOne,
   type Row,
 } from '../crud/engine';
-import { ENTITIES, lookupEntity } from '../crud/entities';
+import { ENTITIES, lookupEntity } from '../domain/record-entities';
 import { assertNamesGiven } from '../domain/record-names';
 import type { EntityDef } from '../crud/entity-types';
 import { suggestIngredients } from '../domain/ingredient-suggestions';

@@ -10,7 +10,7 @@ import { ensureReadyMenus } from '../catalogue/ready-menus';
 import { takePublicRecipe } from '../catalogue/take-public-recipe';
 import type { AppContext } from '../context';
 import { getOne } from '../crud/engine';
-import { lookupEntity } from '../crud/entities';
+import { lookupEntity } from '../domain/record-entities';
 import { HttpError, badRequest, notFound } from '../http/errors';
 import { FULL_RECIPE_JOIN } from './recipe-routes';
 

@@ -7,7 +7,7 @@ import { takePublicRecipe } from '../catalogue/take-public-recipe';
 import type { AppContext } from '../context';
 import { assertOwned, assertRowQuota, getOne, insertRecord, updateRecord } from '../crud/engine';
 import { checkedServings } from '../domain/bounds';
-import { lookupEntity } from '../crud/entities';
+import { lookupEntity } from '../domain/record-entities';
 import { cachedStatement } from '../db/statements';
 import { requireDate } from '../http/dates';
 import { HttpError } from '../http/errors';

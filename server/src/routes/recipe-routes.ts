@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
 import { getMany, getOne } from '../crud/engine';
-import { lookupEntity } from '../crud/entities';
+import { lookupEntity } from '../domain/record-entities';
 import { amountSchema, servingsSchema } from '../domain/bounds';
 import { bulkBodySchema, replaceList, type BulkItem } from '../domain/bulk-replace';
 import { assertNamesGiven } from '../domain/record-names';

@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
 import { assertOwned, getMany, getOne, insertRecord, updateRecord } from '../crud/engine';
-import { lookupEntity } from '../crud/entities';
+import { lookupEntity } from '../domain/record-entities';
 import { checkedServings, servingsSchema } from '../domain/bounds';
 import { bulkBodySchema, replaceList, type BulkItem } from '../domain/bulk-replace';
-import { assignSlotTypes } from '../generator/slot-types';
+import { assignSlotTypes } from '../db/slot-types';
 import { requireDate } from '../http/dates';
 import { badRequest } from '../http/errors';
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../context';
 import { findOwned } from '../crud/engine';
-import { lookupEntity } from '../crud/entities';
+import { lookupEntity } from '../domain/record-entities';
 import { servingsSchema } from '../domain/bounds';
 import { importRecipesToShoplist, type RecipeImport } from '../domain/shoplist-import';
 

@@ -1,25 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import ReorderableList, {
-  useReorderableDrag,
-  type ReorderableListReorderEvent,
-} from 'react-native-reorderable-list';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useLanguage } from '@/common/localization';
-import { AppTextInput } from '@/common/ui/app-text-input';
-import { DraggableItem } from '@/common/ui/draggable-item';
-import { Tag } from '@/common/ui/tag';
+import { ListEditor, useListEditorState } from '@/common/ui/list-editor';
 import { useMeals } from '@/entities/meals';
 
-import {
-  addMeal,
-  deleteMeal,
-  renameMeal,
-  reorderMeals,
-  withPendingNames,
-  type MealSlot,
-} from './model/meal-list';
+import { addMeal, deleteMeal, withPendingNames, type MealSlot } from './model/meal-list';
 
 export interface ChangeMealsFormProps {
   /** Starting list; without it the form starts from the user's stored slots. */
@@ -28,119 +15,58 @@ export interface ChangeMealsFormProps {
   onChangeMeals: (meals: MealSlot[]) => void;
 }
 
-interface MealRowProps {
-  meal: MealSlot;
-  index: number;
-  onEdit: (id: number, name: string) => void;
-  onRenameText: (id: number, text: string | null) => void;
-  onDelete: (id: number) => void;
-}
-
-function MealRow({ meal, index, onEdit, onRenameText, onDelete }: MealRowProps) {
-  const drag = useReorderableDrag();
-  const { ifEnglish } = useLanguage();
-  return (
-    <View style={styles.row} testID={`change-meals-row-${index}`}>
-      <DraggableItem
-        id={meal.id}
-        name={ifEnglish(meal.enName, meal.name)}
-        onDrag={drag}
-        onEdit={(name) => onEdit(meal.id, name)}
-        onEditTextChange={(text) => onRenameText(meal.id, text)}
-        onDelete={() => onDelete(meal.id)}
-        testID={`change-meals-item-${index}`}
-      />
-    </View>
-  );
-}
+const TEST_IDS = {
+  list: 'change-meals-form',
+  add: 'change-meals-add',
+  newName: 'change-meals-new-name',
+  row: (_meal: MealSlot, index: number) => `change-meals-row-${index}`,
+  item: (_meal: MealSlot, index: number) => `change-meals-item-${index}`,
+};
 
 export function ChangeMealsForm({ defaultMeals, onChangeMeals }: ChangeMealsFormProps) {
   const { t } = useTranslation();
   const { ifEnglish } = useLanguage();
   const { meals: storedMeals } = useMeals();
-  const [meals, setMeals] = useState<MealSlot[]>(() => defaultMeals ?? [...storedMeals]);
+  const editor = useListEditorState<MealSlot>(() => defaultMeals ?? [...storedMeals]);
+  const { entries: meals, setEntries: setMeals, newName, setNewName, renames } = editor;
   const filled = useRef(meals.length > 0);
-  const [isAdding, setIsAdding] = useState(false);
-  const [newName, setNewName] = useState('');
-  const [renames, setRenames] = useState<Record<number, string>>({});
 
   // The stored slots fill an empty form once; later changes never overwrite the user's edits.
   useEffect(() => {
     if (filled.current || storedMeals.length === 0) return;
     filled.current = true;
     setMeals([...storedMeals]);
-  }, [storedMeals]);
+  }, [storedMeals, setMeals]);
+
+  const shownName = useCallback((meal: MealSlot) => ifEnglish(meal.enName, meal.name), [ifEnglish]);
 
   // A repeated report of the same list is harmless to the owners. Names typed and not yet
   // confirmed are in it, so an owner that moves on (Next, Save) keeps them.
   useEffect(() => {
-    onChangeMeals(
-      withPendingNames(
-        meals,
-        { newName: isAdding ? newName : null, renames },
-        storedMeals,
-        (meal) => ifEnglish(meal.enName, meal.name),
-      ),
-    );
-  }, [meals, isAdding, newName, renames, storedMeals, ifEnglish, onChangeMeals]);
+    onChangeMeals(withPendingNames(meals, { newName, renames }, storedMeals, shownName));
+  }, [meals, newName, renames, storedMeals, shownName, onChangeMeals]);
 
-  const onReorder = useCallback(({ from, to }: ReorderableListReorderEvent) => {
-    setMeals((list) => reorderMeals(list, from, to));
-  }, []);
-  const onEdit = useCallback((id: number, name: string) => {
-    setMeals((list) => renameMeal(list, id, name));
-  }, []);
-  const onRenameText = useCallback((id: number, text: string | null) => {
-    setRenames((held) => {
-      const { [id]: _previous, ...others } = held;
-      return text === null ? others : { ...others, [id]: text };
-    });
-  }, []);
-  const onDelete = useCallback((id: number) => {
-    setMeals((list) => deleteMeal(list, id));
-  }, []);
+  const onDelete = useCallback(
+    (meal: MealSlot) => setMeals((list) => deleteMeal(list, meal.id)),
+    [setMeals],
+  );
   const submitNew = () => {
-    setMeals((list) => addMeal(list, newName, [...storedMeals]));
-    setNewName('');
-    setIsAdding(false);
+    setMeals((list) => addMeal(list, newName ?? '', [...storedMeals]));
+    setNewName(null);
   };
-
-  const footer = isAdding ? (
-    <AppTextInput
-      testID="change-meals-new-name"
-      value={newName}
-      onChange={setNewName}
-      placeholder={t('changeMeals.namePlaceholder')}
-      withTopFocusPlaceholder={false}
-      autoCapitalize="sentences"
-      returnKeyType="done"
-      autoFocus
-      onSubmitEditing={submitNew}
-    />
-  ) : (
-    <View style={styles.addRow}>
-      <Tag testID="change-meals-add" variant="black" onPress={() => setIsAdding(true)}>
-        {t('changeMeals.addMeal')}
-      </Tag>
-    </View>
+  const labels = useMemo(
+    () => ({ add: t('changeMeals.addMeal'), namePlaceholder: t('changeMeals.namePlaceholder') }),
+    [t],
   );
 
   return (
-    <ReorderableList
-      testID="change-meals-form"
-      data={meals}
-      keyExtractor={(meal) => String(meal.id)}
-      renderItem={({ item, index }) => (
-        <MealRow
-          meal={item}
-          index={index}
-          onEdit={onEdit}
-          onRenameText={onRenameText}
-          onDelete={onDelete}
-        />
-      )}
-      onReorder={onReorder}
-      ListFooterComponent={footer}
+    <ListEditor
+      {...editor.editorProps}
+      shownName={shownName}
+      onDelete={onDelete}
+      onSubmitNew={submitNew}
+      labels={labels}
+      testIDs={TEST_IDS}
       keyboardShouldPersistTaps="handled"
       style={styles.list}
     />
@@ -149,6 +75,4 @@ export function ChangeMealsForm({ defaultMeals, onChangeMeals }: ChangeMealsForm
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  row: { marginBottom: 16 },
-  addRow: { flexDirection: 'row' },
 });

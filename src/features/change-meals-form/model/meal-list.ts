@@ -1,67 +1,40 @@
 import type { ScheduleMealRestModel } from '@/api';
+import {
+  buildBulk,
+  moveEntry,
+  nextNewEntryId,
+  removeEntry,
+  renameEntry,
+  renumberEntries,
+  withTypedRenames,
+  type BulkEntry,
+} from '@/common/ui/list-editor';
 
 export type MealSlot = ScheduleMealRestModel;
 
-/** `order` follows the list: 1, 2, 3 ... */
-export function renumberMeals(meals: MealSlot[]): MealSlot[] {
-  return meals.map((meal, index) =>
-    meal.order === index + 1 ? meal : { ...meal, order: index + 1 },
-  );
-}
+export const renumberMeals: (meals: MealSlot[]) => MealSlot[] = renumberEntries;
 
-export function reorderMeals(meals: MealSlot[], from: number, to: number): MealSlot[] {
-  if (from === to || from < 0 || from >= meals.length || to < 0 || to >= meals.length) {
-    return renumberMeals(meals);
-  }
-  const next = [...meals];
-  const [moved] = next.splice(from, 1);
-  next.splice(to, 0, moved);
-  return renumberMeals(next);
-}
+export const reorderMeals: (meals: MealSlot[], from: number, to: number) => MealSlot[] = moveEntry;
 
 /** The new name replaces both languages' names, so the row and the owner see what was typed. */
-export function renameMeal(meals: MealSlot[], id: number, name: string): MealSlot[] {
-  return meals.map((meal) => {
-    if (meal.id !== id) return meal;
-    const { enName: _dropped, ...rest } = meal;
-    return { ...rest, name };
-  });
-}
+export const renameMeal: (meals: MealSlot[], id: number, name: string) => MealSlot[] = renameEntry;
 
 /** The last slot is never removed. */
 export function deleteMeal(meals: MealSlot[], id: number): MealSlot[] {
-  if (meals.length <= 1) return meals;
-  const next = meals.filter((meal) => meal.id !== id);
-  return next.length === meals.length ? meals : renumberMeals(next);
+  return meals.length <= 1 ? meals : removeEntry(meals, id);
 }
 
-/** -(n + 1), or the next lower negative number that no slot holds. */
-export function nextNewMealId(meals: MealSlot[]): number {
-  const taken = new Set(meals.map((meal) => meal.id));
-  let id = -(meals.length + 1);
-  while (taken.has(id)) id -= 1;
-  return id;
-}
+export const nextNewMealId: (meals: MealSlot[]) => number = nextNewEntryId;
 
 export function addMeal(meals: MealSlot[], name: string, storedMeals: MealSlot[]): MealSlot[] {
   const scheduleId = meals[0]?.scheduleId ?? storedMeals[0]?.scheduleId ?? 0;
   return [...meals, { id: nextNewMealId(meals), name, order: meals.length + 1, scheduleId }];
 }
 
-export interface MealBulkEntry {
-  id?: number;
-  name: string;
-  order: number;
-}
+export type MealBulkEntry = BulkEntry;
 
 /** The settings screen's bulk: stored slots keep their id, slots made here go without one. */
-export function buildMealsBulk(meals: MealSlot[]): MealBulkEntry[] {
-  return meals.map((meal, index) =>
-    meal.id > 0
-      ? { id: meal.id, name: meal.name, order: index + 1 }
-      : { name: meal.name, order: index + 1 },
-  );
-}
+export const buildMealsBulk: (meals: MealSlot[]) => MealBulkEntry[] = buildBulk;
 
 /** Names typed in the form and not yet confirmed with the return key. */
 export interface PendingMealNames {
@@ -70,9 +43,6 @@ export interface PendingMealNames {
   /** Rename texts by slot id. */
   renames: Readonly<Record<number, string>>;
 }
-
-const typed = (text: string | null | undefined): text is string =>
-  typeof text === 'string' && text.trim() !== '';
 
 /**
  * The list as the owner gets it: a typed name that was not confirmed counts as confirmed, so Next
@@ -85,10 +55,9 @@ export function withPendingNames(
   storedMeals: readonly MealSlot[],
   shownName: (meal: MealSlot) => string,
 ): MealSlot[] {
-  let list = meals;
-  for (const meal of meals) {
-    const rename = pending.renames[meal.id];
-    if (typed(rename) && rename !== shownName(meal)) list = renameMeal(list, meal.id, rename);
-  }
-  return typed(pending.newName) ? addMeal(list, pending.newName, [...storedMeals]) : list;
+  const list = withTypedRenames(meals, pending.renames, shownName);
+  const { newName } = pending;
+  return newName !== null && newName.trim() !== ''
+    ? addMeal(list, newName, [...storedMeals])
+    : list;
 }

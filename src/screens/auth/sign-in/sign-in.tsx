@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthControllerSignInMutation } from '@/api';
@@ -11,7 +11,7 @@ import { FONT_FAMILY } from '@/common/theme/typography';
 import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';
 import { AppText } from '@/common/ui/app-text';
-import { AppTextInput } from '@/common/ui/app-text-input';
+import { ControlledTextInput } from '@/common/ui/controlled-text-input';
 import { routes } from '@/navigation/routes';
 import { useAuthStackNavigation } from '@/navigation/use-main-stack-navigation';
 import { authSliceActions, useAppDispatch } from '@/store';
@@ -69,39 +69,23 @@ export function SignIn() {
 
   return (
     <View style={styles.form}>
-      <Controller
+      <ControlledTextInput
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <AppTextInput
-            testID="sign-in-email"
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={t('auth.signIn.emailPlaceholder')}
-            {...EMAIL_FIELD_PROPS}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-          />
-        )}
+        testID="sign-in-email"
+        placeholder={t('auth.signIn.emailPlaceholder')}
+        {...EMAIL_FIELD_PROPS}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
       />
-      <Controller
+      <ControlledTextInput
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <AppTextInput
-            testID="sign-in-password"
-            customRef={passwordRef}
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={t('auth.signIn.passwordPlaceholder')}
-            {...CURRENT_PASSWORD_FIELD_PROPS}
-            errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-          />
-        )}
+        testID="sign-in-password"
+        customRef={passwordRef}
+        placeholder={t('auth.signIn.passwordPlaceholder')}
+        {...CURRENT_PASSWORD_FIELD_PROPS}
       />
       <TouchableOpacity
         testID="sign-in-forgot-password"

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { UserRestModel } from '@/api';
 import { track, trackAfEvent } from '@/common/analytics';
 import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';
-import { AppTextInput } from '@/common/ui/app-text-input';
+import { ControlledTextInput } from '@/common/ui/controlled-text-input';
 import { useAppSelector } from '@/store';
 
 import { EMAIL_FIELD_PROPS, NEW_PASSWORD_FIELD_PROPS } from '../field-presets';
@@ -67,43 +67,27 @@ export function SignUp({ onSignUpCompleted, onSignUpFailed }: SignUpProps) {
 
   return (
     <View style={styles.form}>
-      <Controller
+      <ControlledTextInput
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <AppTextInput
-            testID="sign-up-email"
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={t('auth.signUp.emailPlaceholder')}
-            {...EMAIL_FIELD_PROPS}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => {
-              track('Email entered on sign up');
-              passwordRef.current?.focus();
-            }}
-            errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-          />
-        )}
+        testID="sign-up-email"
+        placeholder={t('auth.signUp.emailPlaceholder')}
+        {...EMAIL_FIELD_PROPS}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => {
+          track('Email entered on sign up');
+          passwordRef.current?.focus();
+        }}
       />
-      <Controller
+      <ControlledTextInput
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <AppTextInput
-            testID="sign-up-password"
-            customRef={passwordRef}
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={t('auth.signUp.passwordPlaceholder')}
-            {...NEW_PASSWORD_FIELD_PROPS}
-            onSubmitEditing={() => track('Password entered on sign up')}
-            errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-          />
-        )}
+        testID="sign-up-password"
+        customRef={passwordRef}
+        placeholder={t('auth.signUp.passwordPlaceholder')}
+        {...NEW_PASSWORD_FIELD_PROPS}
+        onSubmitEditing={() => track('Password entered on sign up')}
       />
       <AppButton
         testID="sign-up-button"

@@ -1,9 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ReorderableList, {
-  useReorderableDrag,
-  type ReorderableListReorderEvent,
-} from 'react-native-reorderable-list';
 import { useTranslation } from 'react-i18next';
 
 import { useRecipeCategoryCrudControllerUpdateBulkMutation } from '@/api';
@@ -13,9 +9,7 @@ import { DefaultLayout } from '@/common/layouts';
 import { ifEnglish } from '@/common/localization';
 import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';
-import { AppTextInput } from '@/common/ui/app-text-input';
-import { DraggableItem } from '@/common/ui/draggable-item';
-import { Tag } from '@/common/ui/tag';
+import { ListEditor, useListEditorState, withTypedRenames } from '@/common/ui/list-editor';
 import { useMyRecipeCategories } from '@/entities/recipe';
 import { routes } from '@/navigation/routes';
 import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
@@ -24,40 +18,20 @@ import {
   appendCategory,
   buildRecipeCategoriesBulk,
   isStoredCategory,
-  moveCategory,
   removeCategory,
-  renameCategory,
   type RecipeCategoryEntry,
 } from './recipe-category-list';
 
-interface CategoryRowProps {
-  entry: RecipeCategoryEntry;
-  labels: { drag: string; edit: string; delete: string };
-  onEdit: (id: number, name: string) => void;
-  onRenameText: (id: number, text: string | null) => void;
-  onDelete: (entry: RecipeCategoryEntry) => void;
-}
-
 // Rows are named by id: a moved row keeps its cell, and the cell its first index.
-function CategoryRow({ entry, labels, onEdit, onRenameText, onDelete }: CategoryRowProps) {
-  const drag = useReorderableDrag();
-  return (
-    <View style={styles.row} testID={`recipe-category-row-${entry.id}`}>
-      <DraggableItem
-        id={entry.id}
-        name={ifEnglish(entry.enName, entry.name)}
-        onDrag={drag}
-        onEdit={(name) => onEdit(entry.id, name)}
-        onEditTextChange={(text) => onRenameText(entry.id, text)}
-        onDelete={() => onDelete(entry)}
-        dragLabel={labels.drag}
-        editLabel={labels.edit}
-        deleteLabel={labels.delete}
-        testID={`recipe-category-${entry.id}`}
-      />
-    </View>
-  );
-}
+const TEST_IDS = {
+  list: 'recipe-categories-list',
+  add: 'recipe-categories-add',
+  newName: 'recipe-categories-new-name',
+  row: (entry: RecipeCategoryEntry) => `recipe-category-row-${entry.id}`,
+  item: (entry: RecipeCategoryEntry) => `recipe-category-${entry.id}`,
+};
+
+const shownName = (entry: RecipeCategoryEntry) => ifEnglish(entry.enName, entry.name);
 
 export function ChangeRecipeCategoriesScreen() {
   const { t } = useTranslation();
@@ -66,12 +40,10 @@ export function ChangeRecipeCategoriesScreen() {
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const { categories } = useMyRecipeCategories();
   const [updateBulk, { isLoading }] = useRecipeCategoryCrudControllerUpdateBulkMutation();
-  const [list, setList] = useState<RecipeCategoryEntry[]>([]);
+  const editor = useListEditorState<RecipeCategoryEntry>([]);
+  // Renames still being typed are in `renames`: Save takes them as if return had been pressed.
+  const { entries: list, setEntries: setList, newName, setNewName, renames } = editor;
   const [isFilled, setIsFilled] = useState(false);
-  const [isAdding, setIsAdding] = useState(false);
-  const [newName, setNewName] = useState('');
-  // Renames still being typed, by entry: Save takes them as if return had been pressed.
-  const [typedRenames, setTypedRenames] = useState<ReadonlyMap<number, string>>(new Map());
 
   useEffect(() => {
     track('Change recipes categories screen seen');
@@ -83,20 +55,6 @@ export function ChangeRecipeCategoriesScreen() {
     setList(categories.map(({ id, name, enName, order }) => ({ id, name, enName, order })));
   }
 
-  const onReorder = useCallback(({ from, to }: ReorderableListReorderEvent) => {
-    setList((current) => moveCategory(current, from, to));
-  }, []);
-  const onEdit = useCallback((id: number, name: string) => {
-    setList((current) => renameCategory(current, id, name));
-  }, []);
-  const onRenameText = useCallback((id: number, text: string | null) => {
-    setTypedRenames((current) => {
-      const next = new Map(current);
-      if (text === null) next.delete(id);
-      else next.set(id, text);
-      return next;
-    });
-  }, []);
   const onDelete = useCallback(
     (entry: RecipeCategoryEntry) => {
       const removeEntry = () => setList((current) => removeCategory(current, entry.id));
@@ -121,30 +79,22 @@ export function ChangeRecipeCategoriesScreen() {
         ],
       });
     },
-    [showBackdrop, t],
+    [showBackdrop, setList, t],
   );
 
   const submitNew = () => {
-    setList((current) => appendCategory(current, newName));
-    setNewName('');
-    setIsAdding(false);
+    setList((current) => appendCategory(current, newName ?? ''));
+    setNewName(null);
   };
 
   const save = async () => {
     // Names still being typed are part of what the user saves, not lost with their fields; a
     // rename field only opened (still showing the name) changes nothing.
-    let toSave = list;
-    for (const [id, text] of typedRenames) {
-      const entry = toSave.find((candidate) => candidate.id === id);
-      if (entry && text.trim() !== '' && text !== ifEnglish(entry.enName, entry.name)) {
-        toSave = renameCategory(toSave, id, text);
-      }
-    }
-    if (isAdding && newName.length > 0) toSave = appendCategory(toSave, newName);
+    let toSave = withTypedRenames(list, renames, shownName);
+    if (newName) toSave = appendCategory(toSave, newName);
     if (toSave !== list) {
       setList(toSave);
-      setNewName('');
-      setIsAdding(false);
+      setNewName(null);
     }
     const result = await updateBulk({
       updateRecipesCategoriesBulkRestDto: { bulk: buildRecipeCategoriesBulk(toSave) },
@@ -158,34 +108,15 @@ export function ChangeRecipeCategoriesScreen() {
     track('Recipes categories changed');
   };
 
-  const labels = {
-    drag: t('changeRecipeCategories.dragLabel'),
-    edit: t('changeRecipeCategories.renameLabel'),
-    delete: t('changeRecipeCategories.deleteLabel'),
-  };
-
-  const footer = (
-    <View style={styles.footer}>
-      {isAdding ? (
-        <AppTextInput
-          testID="recipe-categories-new-name"
-          value={newName}
-          onChange={setNewName}
-          placeholder={t('changeRecipeCategories.namePlaceholder')}
-          withTopFocusPlaceholder={false}
-          autoCapitalize="sentences"
-          returnKeyType="done"
-          autoFocus
-          onSubmitEditing={submitNew}
-        />
-      ) : (
-        <View style={styles.addRow}>
-          <Tag testID="recipe-categories-add" variant="black" onPress={() => setIsAdding(true)}>
-            {t('changeRecipeCategories.addCategory')}
-          </Tag>
-        </View>
-      )}
-    </View>
+  const labels = useMemo(
+    () => ({
+      add: t('changeRecipeCategories.addCategory'),
+      namePlaceholder: t('changeRecipeCategories.namePlaceholder'),
+      drag: t('changeRecipeCategories.dragLabel'),
+      edit: t('changeRecipeCategories.renameLabel'),
+      delete: t('changeRecipeCategories.deleteLabel'),
+    }),
+    [t],
   );
 
   return (
@@ -207,24 +138,17 @@ export function ChangeRecipeCategoriesScreen() {
           </AppButton>
         }
       >
-        <ReorderableList
-          testID="recipe-categories-list"
-          data={list}
-          keyExtractor={(entry) => String(entry.id)}
-          renderItem={({ item }) => (
-            <CategoryRow
-              entry={item}
-              labels={labels}
-              onEdit={onEdit}
-              onRenameText={onRenameText}
-              onDelete={onDelete}
-            />
-          )}
-          onReorder={onReorder}
-          ListFooterComponent={footer}
+        <ListEditor
+          {...editor.editorProps}
+          shownName={shownName}
+          onDelete={onDelete}
+          onSubmitNew={submitNew}
+          labels={labels}
+          testIDs={TEST_IDS}
           keyboardShouldPersistTaps="always"
           showsVerticalScrollIndicator={false}
           style={styles.list}
+          footerStyle={styles.footer}
         />
       </DefaultLayout>
     </View>
@@ -234,8 +158,6 @@ export function ChangeRecipeCategoriesScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { flex: 1, paddingTop: 16 },
-  row: { marginBottom: 16 },
-  addRow: { flexDirection: 'row' },
   footer: { paddingBottom: 120 },
   button: { width: 'auto', marginHorizontal: 24 },
 });

@@ -2,6 +2,9 @@ import { newStemmer } from 'snowball-stemmers';
 
 /** Word handling shared by the catalogue search, the prediction, the suggestions and the food table. */
 
+/** The two languages that food names, recipes and answers are written in. */
+export type Locale = 'ru' | 'en';
+
 const RUSSIAN = newStemmer('russian');
 const ENGLISH = newStemmer('english');
 

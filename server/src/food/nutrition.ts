@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { normalizeText, stems } from '../catalogue/food-text';
+import { normalizeText, stems } from './food-text';
 import type { AppContext } from '../context';
 import { REFERENCE_FOODS, type FoodUnit, type ReferenceFood } from './nutrition-data';
 

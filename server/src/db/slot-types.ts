@@ -1,6 +1,27 @@
 import type { Database } from 'better-sqlite3';
 
-import { mealTypeOfSlotName, type MealType } from './meal-types';
+export const MEAL_TYPES = ['BREAKFAST', 'LUNCH', 'DINNER'] as const;
+export type MealType = (typeof MEAL_TYPES)[number];
+
+export function isMealType(value: unknown): value is MealType {
+  return typeof value === 'string' && (MEAL_TYPES as readonly string[]).includes(value);
+}
+
+export const normaliseSlotName = (name: string) => name.trim().toLocaleLowerCase('ru');
+
+/** The names the built-in slots are created with, in both languages. */
+const SLOT_NAMES: Record<MealType, string[]> = {
+  BREAKFAST: ['завтрак', 'breakfast'],
+  LUNCH: ['обед', 'lunch'],
+  DINNER: ['ужин', 'dinner'],
+};
+
+/** The meal a slot of this name stands for, when it is one of the built-in names. */
+export function mealTypeOfSlotName(name: string | null | undefined): MealType | null {
+  if (!name) return null;
+  const key = normaliseSlotName(name);
+  return MEAL_TYPES.find((type) => SLOT_NAMES[type].includes(key)) ?? null;
+}
 
 /**
  * Gives the user's untyped slots named like a built-in one (in either language) that meal type,

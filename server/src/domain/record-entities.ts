@@ -1,10 +1,10 @@
 import type { AppContext } from '../context';
-import { amountSchema, servingsSchema } from '../domain/bounds';
-import { referenceValues, refreshRecipeNutrition } from '../domain/nutrition';
+import { amountSchema, servingsSchema } from './bounds';
+import { referenceValues, refreshRecipeNutrition } from '../food/nutrition';
 import { LocalizedHttpError } from '../http/errors';
 import { pictureUrl } from '../http/schemas';
-import type { EntityDef, FieldSchema } from './entity-types';
-import type { EntityLookup } from './list-query';
+import type { EntityDef, FieldSchema } from '../crud/entity-types';
+import type { EntityLookup } from '../crud/list-query';
 
 const text = (maxLength = 500): FieldSchema => ({ type: 'string', maxLength });
 const nullableText = (maxLength = 500): FieldSchema => ({ type: ['string', 'null'], maxLength });
