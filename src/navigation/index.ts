@@ -22,6 +22,7 @@ export {
   type RouteName,
   type TabRouteName,
 } from './routes';
+export { useRefetchOnFocus } from './use-refetch-on-focus';
 export {
   useAppNavigation,
   useAuthStackNavigation,
