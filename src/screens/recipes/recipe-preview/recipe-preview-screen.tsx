@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -53,17 +53,42 @@ export function RecipePreviewScreen() {
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const recipeId = params.recipeId;
   const isValidId = Number.isSafeInteger(recipeId) && recipeId > 0;
-  const { data: recipe, isLoading } = useGetOneBaseRecipeCrudControllerRecipeRestModelQuery(
+  // The recipe being deleted is shown as it was and no longer read: the delete marks recipes
+  // stale, and a read still watching would ask for the gone record (a 404).
+  const [deleting, setDeleting] = useState<RecipeRestModel | null>(null);
+  const { data, isLoading } = useGetOneBaseRecipeCrudControllerRecipeRestModelQuery(
     { id: recipeId, join: RECIPE_PREVIEW_JOIN },
-    { skip: !isValidId },
+    { skip: !isValidId || deleting !== null },
   );
-  const [deleteRecipe, { isLoading: isDeleting }] =
-    useDeleteOneBaseRecipeCrudControllerRecipeRestModelMutation();
+  const recipe = deleting ?? data;
+  const [deleteRecipe, deletion] = useDeleteOneBaseRecipeCrudControllerRecipeRestModelMutation();
+  const isDeleting = deletion.isLoading || deleting !== null;
+  const sentFor = useRef<RecipeRestModel | null>(null);
   const { categories } = useMyRecipeCategories();
 
   useEffect(() => {
-    if (recipe) trackSeen(recipe);
-  }, [recipe]);
+    if (data) trackSeen(data);
+  }, [data]);
+
+  // Sent from an effect, so that the read above has already let go of the record (its hook's
+  // effect runs first in the same commit).
+  useEffect(() => {
+    // once per confirmed delete, whatever else re-runs the effect
+    if (!deleting || sentFor.current === deleting) return;
+    sentFor.current = deleting;
+    void (async () => {
+      const result = await deleteRecipe({ id: deleting.id });
+      if ('error' in result) {
+        sentFor.current = null;
+        setDeleting(null);
+        showRtkErrorOrDefaultToast(result.error);
+        return;
+      }
+      track('Recipe deleted', { source: deleting.source });
+      showSuccessToast(t('recipePreview.recipeDeletedToast'));
+      navigation.goBack();
+    })();
+  }, [deleting, deleteRecipe, navigation, showRtkErrorOrDefaultToast, showSuccessToast, t]);
 
   // the route name marks the screen for the browser tests, under either route
   const frame = (content: ReactNode) => (
@@ -86,17 +111,6 @@ export function RecipePreviewScreen() {
     else track('Recipe share dismissed');
   };
 
-  const handleDelete = async () => {
-    const result = await deleteRecipe({ id: recipe.id });
-    if ('error' in result) {
-      showRtkErrorOrDefaultToast(result.error);
-      return;
-    }
-    track('Recipe deleted', { source: recipe.source });
-    showSuccessToast(t('recipePreview.recipeDeletedToast'));
-    navigation.goBack();
-  };
-
   const askDelete = () =>
     showBackdrop({
       mode: 'buttons',
@@ -105,7 +119,7 @@ export function RecipePreviewScreen() {
         {
           title: t('recipePreview.deleteRecipeAlertAccept'),
           variant: 'red',
-          callback: handleDelete,
+          callback: () => setDeleting(recipe),
         },
         { title: t('recipePreview.deleteRecipeAlertReject'), variant: 'black', callback: () => {} },
       ],
