@@ -15,8 +15,7 @@ import { DOWNLOAD_LINK } from '@/common/config';
 import PencilIcon from '@/common/icons/pencil-icon';
 import TrashIcon from '@/common/icons/trash-icon';
 import { CircleButton, DefaultLayout } from '@/common/layouts';
-import { shareSheet } from '@/common/platform/share-sheet';
-import { useAppToast } from '@/common/toast';
+import { useAppToast, useShareText } from '@/common/toast';
 import { Icon } from '@/common/ui/icon';
 import { getCurrentWeek } from '@/common/utils';
 import { useMyRecipeCategories } from '@/entities/recipe';
@@ -51,6 +50,7 @@ export function RecipePreviewScreen() {
   const { name: routeName, params } = useRoute<PreviewRoute>();
   const { showBackdrop } = useBackdrop();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
+  const shareText = useShareText();
   const recipeId = params.recipeId;
   const isValidId = Number.isSafeInteger(recipeId) && recipeId > 0;
   // The recipe being deleted is shown as it was and no longer read: the delete marks recipes
@@ -102,7 +102,7 @@ export function RecipePreviewScreen() {
   const handleShare = async () => {
     let result;
     try {
-      result = await shareSheet.shareText(buildRecipeShareText(recipe, t, DOWNLOAD_LINK));
+      result = await shareText(buildRecipeShareText(recipe, t, DOWNLOAD_LINK));
     } catch (error) {
       showRtkErrorOrDefaultToast(error);
       return;
