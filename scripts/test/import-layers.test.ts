@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { ESLint } from 'eslint';
 
-const root = join(import.meta.dirname, '..', '..');
+const root = join(__dirname, '..', '..');
 // The probes are not files on disk, which the cycle rule cannot read: only the layer rule runs.
 const eslint = new ESLint({ cwd: root, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
 

@@ -23,6 +23,43 @@ async function account() {
 }
 
 describe('own recipes', () => {
+  test('a recipe edited under its English twin keeps its name and stores the edit as the twin', async () => {
+    const { call } = await account();
+    const recipes = (await call('GET', '/v1/crud/recipes?join=ingredients')).body as Row[];
+    const seeded = recipes.find((recipe) => typeof recipe.enName === 'string');
+    assert.ok(seeded, 'no sample recipe has an English twin');
+    const body = {
+      recipeId: seeded.id,
+      name: seeded.name,
+      enName: 'Soup, my way',
+      categoryId: seeded.categoryId,
+      servingsCount: seeded.servingsCount,
+      description: seeded.description,
+    };
+    const saved = await call('PATCH', '/v1/crud/recipes/v2', body);
+    assert.equal(saved.status, 200, saved.raw);
+    assert.deepEqual(
+      [(saved.body as Row).name, (saved.body as Row).enName],
+      [seeded.name, 'Soup, my way'],
+    );
+
+    // a new name without a twin leaves no stale twin behind
+    const renamed = await call('PATCH', '/v1/crud/recipes/v2', {
+      ...body,
+      enName: undefined,
+      name: 'Суп по-моему',
+    });
+    assert.deepEqual(
+      [(renamed.body as Row).name, (renamed.body as Row).enName],
+      ['Суп по-моему', null],
+    );
+
+    for (const enName of ['', 'x'.repeat(256)]) {
+      const refused = await call('PATCH', '/v1/crud/recipes/v2', { ...body, enName });
+      assert.equal(refused.status, 400, enName);
+    }
+  });
+
   test('a new account starts with the sample recipes and the keep-or-clear question open', async () => {
     const { call } = await account();
     const me = (await call('GET', '/v1/auth/me')).body as Row;

@@ -83,6 +83,14 @@ for (const key of [
 ]) {
   alsoRemovesRecipes[key] = [...invalidated[key], 'Recipe', 'Schedule'];
 }
+// the backend recomputes the nutrition of the recipes using the ingredient, which the week's day
+// sums show
+for (const key of [
+  'updateOneBaseIngredientCrudControllerIngredientRestModel',
+  'deleteOneBaseIngredientCrudControllerIngredientRestModel',
+]) {
+  alsoRemovesRecipes[key] = [...invalidated[key], 'Schedule'];
+}
 // the recipes a category took along may stand in generated menus
 alsoRemovesRecipes.recipeCategoryCrudControllerUpdateBulk = [
   ...alsoRemovesRecipes.recipeCategoryCrudControllerUpdateBulk,

@@ -23,6 +23,7 @@ export {
   type TabRouteName,
 } from './routes';
 export { useFocusedNavigation } from './use-focused-navigation';
+export { useRefetchOnFocus } from './use-refetch-on-focus';
 export {
   useAppNavigation,
   useAuthStackNavigation,

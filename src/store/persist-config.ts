@@ -12,7 +12,7 @@ const timeout = process.env.JEST_WORKER_ID ? 0 : undefined;
 export const rootPersistConfig = {
   key: 'root',
   storage: keyValueStore,
-  whitelist: ['productTour', 'shoplist', 'rateApp'],
+  whitelist: ['productTour', 'shoplist', 'rateApp', 'keptPerAccount'],
   timeout,
 };
 

@@ -22,6 +22,8 @@ export interface RecipeV2 {
   ingredients?: IngredientLine[];
   cookTimeMinutes?: number | null;
   tags?: string[] | null;
+  /** On an update: the English twin of the name, for a recipe edited under it. */
+  enName?: string;
 }
 
 /** The user's ingredient of that name (either language, any case), made in their dictionary when missing. */
@@ -125,6 +127,7 @@ export function updateRecipeV2(
     for (const field of CLEARED_WHEN_ABSENT) values[field] ??= null;
     // edited texts no longer match their English twins
     if (values.name !== current.name) values.enName = null;
+    if (body.enName !== undefined) values.enName = body.enName;
     if ('description' in values && values.description !== current.description)
       values.enDescription = null;
     updateRecord(ctx, lookupEntity('recipes'), userId, recipeId, values);

@@ -90,7 +90,12 @@ export function registerRecipeRoutes(app: FastifyInstance, ctx: AppContext): voi
           type: 'object',
           additionalProperties: false,
           required: ['recipeId', 'name', 'categoryId'],
-          properties: { recipeId: { type: 'integer', minimum: 1 }, ...recipeProperties },
+          properties: {
+            recipeId: { type: 'integer', minimum: 1 },
+            ...recipeProperties,
+            // a recipe edited under its English twin writes the name back there
+            enName: { type: 'string', minLength: 1, maxLength: 255 },
+          },
         },
       },
     },

@@ -46,14 +46,16 @@ export const ingredientsApi = mainApi.injectEndpoints({
         path: '/v1/crud/ingredients/{id}',
         body: 'updateIngredientCrudDto',
       }),
-      invalidatesTags: invalidatesOnSuccess('Ingredients', 'Recipe'),
+      // the backend recomputes its recipes' nutrition, which the week's day sums show
+      invalidatesTags: invalidatesOnSuccess('Ingredients', 'Recipe', 'Schedule'),
     }),
     deleteOneBaseIngredientCrudControllerIngredientRestModel: build.mutation<
       T.DeleteOneBaseIngredientCrudControllerIngredientRestModelApiResponse,
       T.DeleteOneBaseIngredientCrudControllerIngredientRestModelApiArg
     >({
       query: endpointRequest({ method: 'DELETE', path: '/v1/crud/ingredients/{id}' }),
-      invalidatesTags: invalidatesOnSuccess('Ingredients', 'Recipe'),
+      // the backend recomputes its recipes' nutrition, which the week's day sums show
+      invalidatesTags: invalidatesOnSuccess('Ingredients', 'Recipe', 'Schedule'),
     }),
     getManyBaseIngredientCrudControllerIngredientRestModel: build.query<
       T.GetManyBaseIngredientCrudControllerIngredientRestModelApiResponse,

@@ -60,6 +60,8 @@ export interface CreateRecipeV2Dto {
 
 export interface UpdateRecipeV2Dto extends CreateRecipeV2Dto {
   recipeId: number;
+  /** The English twin of the name, for a recipe edited under it. */
+  enName?: string;
 }
 
 export type RecipeCrudControllerCreateV2ApiResponse = RecipeRestModel;

@@ -39,6 +39,7 @@ import {
 import { Empty } from '@/navigation/empty-header';
 import type { MainStackParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
+import { useAccountShown } from '../store/use-account-shown';
 import { TabNavigator } from './tab-navigator';
 import { useSessionLostRedirect } from './use-session-lost-redirect';
 
@@ -109,6 +110,7 @@ function MainStack() {
 export function MainNavigator() {
   usePrefetchUserData();
   useAmplitudeUser();
+  useAccountShown();
   useSessionLostRedirect();
 
   return (

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { track } from '@/common/analytics';
 
 import { createAppStore } from './create-app-store';
+import { keptPerAccountActions } from './kept-per-account';
+import { GOAL_TYPE, productTourSliceActions } from '@/features/product-tour';
 import {
   authSliceActions,
   onboardingV2SliceActions,
@@ -128,7 +130,7 @@ describe('persistence', () => {
     expect(rootItem).toBeTruthy();
     expect(rootItem).not.toContain('secret-token');
     expect(Object.keys(JSON.parse(rootItem ?? '{}')).sort()).toEqual(
-      ['_persist', 'productTour', 'rateApp', 'shoplist'].sort(),
+      ['_persist', 'keptPerAccount', 'productTour', 'rateApp', 'shoplist'].sort(),
     );
   });
 
@@ -141,5 +143,94 @@ describe('persistence', () => {
     expect(store.getState().auth.token).toBeNull();
     expect(store.getState().shoplist.ui.isShoplistTipVisible).toBe(true);
     expect(store.getState().rateApp.isRateAppVisible).toBe(true);
+  });
+});
+
+describe('what the device keeps per account', () => {
+  type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
+  const signIn = (store: Store, userId: number) => {
+    store.dispatch(authSliceActions.setToken({ token: `token-${userId}` }));
+    store.dispatch(keptPerAccountActions.accountShown({ userId }));
+  };
+  const kept = (store: Store) => {
+    const { rateApp, productTour } = store.getState();
+    return {
+      rating: rateApp.selectedRating,
+      review: rateApp.inAppReviewText,
+      tourSteps: productTour.checklist.length,
+    };
+  };
+  const FRESH = { rating: null, review: null, tourSteps: 0 };
+
+  test('the next account starts fresh and the first gets back their own, across a restart', async () => {
+    const first = await restoredStore();
+    signIn(first.store, 1);
+    first.store.dispatch(
+      productTourSliceActions.calculateChecklist({ goals: [GOAL_TYPE.PLAN_MEALS] }),
+    );
+    first.store.dispatch(rateAppSliceActions.setSelectedRating(2));
+    first.store.dispatch(rateAppSliceActions.setInAppReviewText('Alice private review'));
+    const alice = kept(first.store);
+    expect(alice.tourSteps).toBeGreaterThan(0);
+    first.store.dispatch(authSliceActions.clearToken());
+    expect(kept(first.store)).toEqual(FRESH);
+
+    signIn(first.store, 2);
+    expect(kept(first.store)).toEqual(FRESH);
+    first.store.dispatch(rateAppSliceActions.setSelectedRating(5));
+    first.store.dispatch(authSliceActions.clearToken());
+    await first.persistor.flush();
+
+    const second = await restoredStore();
+    signIn(second.store, 1);
+    expect(kept(second.store)).toEqual(alice);
+    // a new token for the same person (a password change) keeps what they have
+    second.store.dispatch(authSliceActions.setToken({ token: 'changed' }));
+    expect(kept(second.store)).toEqual(alice);
+    second.store.dispatch(authSliceActions.clearToken());
+    signIn(second.store, 2);
+    expect(kept(second.store)).toEqual({ ...FRESH, rating: 5 });
+  });
+
+  test('a sign-up tour made before the record arrives stays with the new account', async () => {
+    const { store } = await restoredStore();
+    store.dispatch(authSliceActions.setToken({ token: 'new' }));
+    store.dispatch(productTourSliceActions.calculateChecklist({ goals: [GOAL_TYPE.PLAN_MEALS] }));
+    store.dispatch(keptPerAccountActions.accountShown({ userId: 7 }));
+    expect(kept(store).tourSteps).toBeGreaterThan(0);
+  });
+
+  // Saved by a build that did not tell accounts apart: no owner is recorded.
+  const LEGACY = {
+    rateApp: JSON.stringify({
+      isRateAppVisible: true,
+      selectedRating: 2,
+      isInAppReviewVisible: true,
+      inAppReviewText: 'old review',
+    }),
+    productTour: JSON.stringify({ checklist: [] }),
+    shoplist: JSON.stringify({ ui: { isShoplistTipVisible: true } }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+
+  test.each([
+    [
+      'goes to the account of the restored session',
+      'restored',
+      { rating: 2, review: 'old review' },
+    ],
+    ['is dropped when somebody signs in first', 'sign-in', { rating: null, review: null }],
+    [
+      'is dropped at a sign-out before the record arrived',
+      'sign-out',
+      { rating: null, review: null },
+    ],
+  ])('older saved data %s', async (_, path, expected) => {
+    await AsyncStorage.setItem('persist:root', JSON.stringify(LEGACY));
+    const { store } = await restoredStore();
+    if (path === 'sign-in') store.dispatch(authSliceActions.setToken({ token: 'b' }));
+    if (path === 'sign-out') store.dispatch(authSliceActions.clearToken());
+    store.dispatch(keptPerAccountActions.accountShown({ userId: 3 }));
+    expect(kept(store)).toMatchObject(expected);
   });
 });

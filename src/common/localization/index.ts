@@ -16,6 +16,7 @@ export {
 export { ifEnglish, getCurrentLanguageCode } from './if-english';
 export { ASYNC_STORAGE_LOCALE_KEY, applyStoredLanguage, changeLanguage } from './language-storage';
 export { useLanguage } from './use-language';
+export { useRefetchOnLanguageChange } from './use-refetch-on-language-change';
 
 const localization = { i18n };
 export default localization;

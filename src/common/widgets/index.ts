@@ -8,3 +8,4 @@ export { InfoBlock, type InfoBlockProps } from './info-block';
 export { SkeletonList, type SkeletonListProps } from './skeleton-list';
 export { pairIntoColumns, toggleTag } from './tags-selection';
 export { TagsSelector, type TagsSelectorProps } from './tags-selector';
+export { LoadFailedNotice, type LoadFailedNoticeProps } from './load-failed-notice';

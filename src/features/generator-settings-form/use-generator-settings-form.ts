@@ -74,6 +74,8 @@ export function useGeneratorSettingsForm() {
       showRtkErrorOrDefaultToast(result.error);
       return 'failed';
     }
+    // the saved values are the new starting point: Save waits for the next change
+    reset(values);
     showSuccessToast(t('generatorSettings.saved'));
     return 'saved';
   }, [
@@ -82,6 +84,7 @@ export function useGeneratorSettingsForm() {
     scheduleId,
     updateSchedule,
     updateSettings,
+    reset,
     showRtkErrorOrDefaultToast,
     showSuccessToast,
     t,

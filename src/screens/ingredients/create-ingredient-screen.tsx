@@ -7,6 +7,7 @@ import { track } from '@/common/analytics';
 import { DefaultLayout } from '@/common/layouts';
 import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';
+import { LoadFailedNotice } from '@/common/widgets';
 import { useMyIngredientsCategories } from '@/entities/ingredient';
 import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
 
@@ -21,7 +22,7 @@ export function CreateIngredientScreen() {
   const { t } = useTranslation();
   const navigation = useFocusedNavigation();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
-  const { ingredientsCategories } = useMyIngredientsCategories();
+  const { ingredientsCategories, error: loadError } = useMyIngredientsCategories();
   const [create, { isLoading }] =
     useCreateOneBaseIngredientCrudControllerIngredientRestModelMutation();
   const [draft, setDraft] = useState<IngredientDraft>(EMPTY_INGREDIENT_DRAFT);
@@ -44,7 +45,15 @@ export function CreateIngredientScreen() {
     track('Ingredient created');
   };
 
-  if (!ingredientsCategories) return <DefaultLayout title={t('createIngredient.title')} />;
+  if (!ingredientsCategories) {
+    return (
+      <DefaultLayout title={t('createIngredient.title')}>
+        {loadError ? (
+          <LoadFailedNotice error={loadError} onBack={() => navigation.goBack()} />
+        ) : null}
+      </DefaultLayout>
+    );
+  }
 
   return (
     <DefaultLayout

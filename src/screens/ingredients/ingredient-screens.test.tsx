@@ -5,9 +5,11 @@ import Toast from 'react-native-toast-message';
 import type { IngredientsCategoryRestModel } from '@/api';
 import * as analytics from '@/common/analytics/track';
 import { i18n } from '@/common/localization';
+import { NavigationContainerRef } from '@/navigation';
 import { routes } from '@/navigation/routes';
 import { answerByPath, json, type RecordedRequest, renderScreen } from '@/testing';
 
+import { CreateIngredientScreen } from './create-ingredient-screen';
 import { IngredientCategoriesTab } from './ingredient-categories-tab';
 import { IngredientsAndCategoriesScreen } from './ingredients-and-categories-screen';
 import { UpdateIngredientScreen } from './update-ingredient-screen';
@@ -188,5 +190,53 @@ describe('UpdateIngredientScreen', () => {
     await waitFor(() => expect(screen.getByTestId('ingredient-save')).toBeDisabled());
     expect(screen.getByTestId('ingredient-name').props.value).toBe('Груша зимняя');
     expect(events).toEqual(['Update ingredient screen seen', 'Ingredient updated']);
+  });
+});
+
+describe('an ingredient form whose record does not load', () => {
+  const fails = (message: string) => () => json({ statusCode: 404, message }, 404);
+  it.each([
+    [
+      'the new-ingredient form, without categories',
+      CreateIngredientScreen,
+      routes.main.createIngredient,
+      { 'GET /v1/crud/ingredients-categories': fails('Categories are unavailable') },
+      'Categories are unavailable',
+    ],
+    [
+      'the ingredient editor, without its ingredient',
+      UpdateIngredientScreen,
+      routes.main.updateIngredient,
+      {
+        'GET /v1/crud/ingredients-categories': CATEGORIES,
+        'GET /v1/crud/ingredients/7': fails('ingredient 7 not found'),
+      },
+      'ingredient 7 not found',
+    ],
+    [
+      'the ingredient editor, without categories',
+      UpdateIngredientScreen,
+      routes.main.updateIngredient,
+      {
+        'GET /v1/crud/ingredients-categories': () => json({ message: 'no json error' }, 500),
+        'GET /v1/crud/ingredients/7': { id: 7, name: 'Яблоко', categoryId: 1 },
+      },
+      'no json error',
+    ],
+  ])('%s shows the error and the way back', async (_, Screen, name, answers, message) => {
+    answerByPath(answers);
+    renderScreen(Screen, { name, params: { ingredientId: 7 }, probes: ['previous'] });
+    act(() =>
+      NavigationContainerRef.reset({
+        index: 1,
+        routes: [
+          { name: 'previous' as never },
+          { name: name as never, params: { ingredientId: 7 } as never },
+        ],
+      }),
+    );
+    expect(await screen.findByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('load-failed-back'));
+    expect(await screen.findByTestId('probe-previous')).toBeTruthy();
   });
 });

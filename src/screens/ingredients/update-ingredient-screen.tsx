@@ -11,9 +11,11 @@ import { track } from '@/common/analytics';
 import { DefaultLayout } from '@/common/layouts';
 import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';
+import { LoadFailedNotice } from '@/common/widgets';
 import { useMyIngredientsCategories } from '@/entities/ingredient';
 import type { MainStackParamList } from '@/navigation/route-params';
 import type { routes } from '@/navigation/routes';
+import { useMainStackNavigation } from '@/navigation/use-main-stack-navigation';
 
 import { IngredientFields } from './ingredient-fields';
 import {
@@ -28,11 +30,13 @@ export function UpdateIngredientScreen() {
   const { t } = useTranslation();
   const { ingredientId } = useRoute<UpdateRoute>().params;
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
-  const { ingredientsCategories } = useMyIngredientsCategories();
-  const { data: ingredient } = useGetOneBaseIngredientCrudControllerIngredientRestModelQuery({
-    id: ingredientId,
-    join: ['category'],
-  });
+  const navigation = useMainStackNavigation();
+  const { ingredientsCategories, error: categoriesError } = useMyIngredientsCategories();
+  const { data: ingredient, error: ingredientError } =
+    useGetOneBaseIngredientCrudControllerIngredientRestModelQuery({
+      id: ingredientId,
+      join: ['category'],
+    });
   const [update, { isLoading }] =
     useUpdateOneBaseIngredientCrudControllerIngredientRestModelMutation();
 
@@ -72,7 +76,15 @@ export function UpdateIngredientScreen() {
   };
 
   if (!ingredient || !ingredientsCategories) {
-    return <DefaultLayout title={t('updateIngredient.title')} />;
+    const loadError =
+      (!ingredient && ingredientError) || (!ingredientsCategories && categoriesError);
+    return (
+      <DefaultLayout title={t('updateIngredient.title')}>
+        {loadError ? (
+          <LoadFailedNotice error={loadError} onBack={() => navigation.goBack()} />
+        ) : null}
+      </DefaultLayout>
+    );
   }
 
   return (

@@ -144,7 +144,7 @@ describe('PreviewMenuScreen', () => {
     );
     expect(screen.getByTestId('preview-menu-day-1-recipe-1.1-name')).toHaveTextContent('Own 1');
     expect(screen.getByTestId('preview-menu-day-1-recipe-2.7-servings')).toHaveTextContent(
-      '2 servings#from-explore',
+      '2 servings #from-explore',
     );
     expect(screen.queryByText('Own 3')).toBeNull();
     expect(screen.getAllByText('Breakfast')).toHaveLength(7);

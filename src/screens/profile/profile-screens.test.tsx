@@ -295,6 +295,24 @@ describe('ProfileMenuScreen', () => {
     expect(screen.getByText('Gourmet')).toBeTruthy();
   });
 
+  test('sharing the app in a browser without a share sheet copies the text and says so', async () => {
+    const original = globalThis.navigator;
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { clipboard: { writeText } },
+      configurable: true,
+    });
+    try {
+      answerByPath({ 'GET /v1/auth/me': NAMELESS });
+      renderScreen(ProfileMenuScreen, { name: routes.main.profileMenu });
+      fireEvent.press(screen.getByText('Share Kemla'));
+      await waitFor(() => expect(toasts()).toEqual([['success', 'Copied to the clipboard']]));
+      expect(writeText).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(globalThis, 'navigator', { value: original, configurable: true });
+    }
+  });
+
   test.each([
     ['profile-menu-ingredients', routes.main.ingredientsAndCategories],
     ['profile-menu-account-security', routes.main.accountSecurity],

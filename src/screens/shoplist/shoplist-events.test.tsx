@@ -110,6 +110,11 @@ describe('events of the groceries tab', () => {
       { action: 'dismissed' } as const,
       [['Share groceries pressed'], ['Groceries share dismissed']],
     ],
+    [
+      'missing, so the text was copied',
+      { action: 'shared', target: 'clipboard' } as const,
+      [['Share groceries pressed'], ['Groceries shared', { activityType: 'clipboard' }]],
+    ],
   ])(
     'shares only the unticked lines and reports that the sheet was %s',
     async (_, result, expected) => {
@@ -130,6 +135,11 @@ describe('events of the groceries tab', () => {
       const message = shareText.mock.calls[0][0];
       expect(message).toContain('Milk');
       expect(message).not.toContain('Bought bread');
+      // only a copy needs saying: a sheet shows itself
+      const copied = result.action === 'shared' && result.target === 'clipboard';
+      expect(jest.mocked(Toast.show).mock.calls).toEqual(
+        copied ? [[{ type: 'success', text1: 'Copied to the clipboard' }]] : [],
+      );
     },
   );
 

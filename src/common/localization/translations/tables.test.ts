@@ -28,11 +28,11 @@ const enLeaves = new Map(leaves(en as Node));
 const ruLeaves = new Map(leaves(ru as Node));
 
 describe('string tables', () => {
-  it('hold the same 536 keys under the same 37 top-level entries', () => {
+  it('hold the same 538 keys under the same 37 top-level entries', () => {
     expect(Object.keys(ru).sort()).toEqual(Object.keys(en).sort());
     expect(Object.keys(en)).toHaveLength(37);
     expect([...ruLeaves.keys()].sort()).toEqual([...enLeaves.keys()].sort());
-    expect(enLeaves.size).toBe(536);
+    expect(enLeaves.size).toBe(538);
   });
 
   it('hold the same five list leaves, of the same shape', () => {

@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import type { ShareSheet } from './types';
 
-export type { ShareResult, ShareSheet } from './types';
+export { CLIPBOARD_TARGET, type ShareResult, type ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
   async shareText(message) {

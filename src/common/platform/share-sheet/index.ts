@@ -1,6 +1,6 @@
-import type { ShareSheet } from './types';
+import { CLIPBOARD_TARGET, type ShareSheet } from './types';
 
-export type { ShareResult, ShareSheet } from './types';
+export { CLIPBOARD_TARGET, type ShareResult, type ShareSheet } from './types';
 
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -22,7 +22,7 @@ export const shareSheet: ShareSheet = {
     }
     if (nav?.clipboard?.writeText) {
       await nav.clipboard.writeText(message);
-      return { action: 'shared', target: 'clipboard' };
+      return { action: 'shared', target: CLIPBOARD_TARGET };
     }
     return { action: 'dismissed' };
   },

@@ -1,3 +1,6 @@
+/** The target of a share that went to the clipboard because there was no share sheet. */
+export const CLIPBOARD_TARGET = 'clipboard';
+
 export type ShareResult = { action: 'shared'; target?: string } | { action: 'dismissed' };
 
 export interface ShareSheet {

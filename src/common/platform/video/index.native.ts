@@ -1,3 +1,3 @@
-// expo-video has a browser player of its own, so phones and the web share this file.
+// Phones play through expo-video; the web build takes looping-video.web.tsx.
 export { LoopingVideo } from './looping-video';
 export type { LoopingVideoProps, VideoAsset } from './types';

@@ -17,14 +17,16 @@ const CATEGORIES_ARGS = buildIngredientCategoriesArgs();
 export function useMyIngredientsCategories(): {
   ingredientsCategories: IngredientsCategoryRestModel[] | undefined;
   isLoading: boolean;
+  /** The failed load's error, while there is no list to show. */
+  error: unknown;
   findIngredientCategoryByName: (name: string) => IngredientsCategoryRestModel | undefined;
 } {
-  const { data, isLoading } =
+  const { data, isLoading, error } =
     useGetManyBaseIngredientCategoryCrudControllerIngredientsCategoryRestModelQuery(
       CATEGORIES_ARGS,
     );
   const find = useCallback((name: string) => findIngredientCategoryByName(name, data), [data]);
-  return { ingredientsCategories: data, isLoading, findIngredientCategoryByName: find };
+  return { ingredientsCategories: data, isLoading, error, findIngredientCategoryByName: find };
 }
 
 /** The fallback category "другое", or null until the list arrives and when there is none. */

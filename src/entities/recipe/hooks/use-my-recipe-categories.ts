@@ -4,7 +4,9 @@ import { useRecipeCategoryCrudControllerGetManyQuery, type RecipesCategoryRestMo
 export function useMyRecipeCategories(): {
   categories: RecipesCategoryRestModel[] | undefined;
   isLoading: boolean;
+  /** The failed load's error, while there is no list to show. */
+  error: unknown;
 } {
-  const { data, isLoading } = useRecipeCategoryCrudControllerGetManyQuery();
-  return { categories: data, isLoading };
+  const { data, isLoading, error } = useRecipeCategoryCrudControllerGetManyQuery();
+  return { categories: data, isLoading, error };
 }

@@ -6,6 +6,7 @@ import { AppText } from '@/common/ui/app-text';
 import { pluralize } from '@/common/utils/pluralize';
 import { ContextMenu } from '@/common/widgets/context-menu';
 
+import { servingsCaption } from '../model/servings-caption';
 import ScheduleRecipePlaceholderIcon from './icons/schedule-recipe-placeholder-icon';
 
 export interface ScheduleRecipeCardUIProps {
@@ -30,12 +31,15 @@ export function ScheduleRecipeCardUI({
   testID,
 }: ScheduleRecipeCardUIProps) {
   const { t } = useTranslation();
-  const servings = `${servingsCount} ${pluralize(
-    servingsCount,
-    t('utils.servings.one'),
-    t('utils.servings.three'),
-    t('utils.servings.five'),
-  )}${servingsTag ?? ''}`;
+  const servings = servingsCaption(
+    `${servingsCount} ${pluralize(
+      servingsCount,
+      t('utils.servings.one'),
+      t('utils.servings.three'),
+      t('utils.servings.five'),
+    )}`,
+    servingsTag,
+  );
 
   return (
     <View style={styles.container} testID={testID}>

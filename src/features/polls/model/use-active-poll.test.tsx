@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore, json, mockFetch } from '@/testing';
+import { i18n } from '@/common/localization';
+import { answerByPath, createTestStore, json, mockFetch, type RecordedRequest } from '@/testing';
 
 import { POLLS_REFETCH_MS, pollsRefetchInterval, useActivePoll } from './use-active-poll';
 
@@ -54,5 +55,21 @@ describe('the active poll', () => {
     expect(requests).toHaveLength(1);
     await wait(2000);
     expect(requests).toHaveLength(2);
+  });
+
+  it('asks again in the new language after a switch, and not on a mere re-render', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    const requests = answerByPath({
+      'GET /v1/polls/active-polls': (request: RecordedRequest) => [
+        { ...POLL, title: `Survey ${request.headers.get('x-current-lng')}` },
+      ],
+    });
+    const { result, rerender } = renderActivePoll();
+    await waitFor(() => expect(result.current.activePoll?.title).toBe('Survey en'));
+    rerender({});
+    await act(() => i18n.changeLanguage('ru'));
+    await waitFor(() => expect(result.current.activePoll?.title).toBe('Survey ru'));
+    expect(requests).toHaveLength(2);
+    await act(() => i18n.changeLanguage('en'));
   });
 });

@@ -1,5 +1,6 @@
 import { usePollsControllerGetActivePollsQuery, type PollRestModel } from '@/api';
 import { AppEnvironment } from '@/common/config';
+import { useRefetchOnLanguageChange } from '@/common/localization';
 
 /** The active polls are asked for again this often while watched, outside `dev` builds. */
 export const POLLS_REFETCH_MS = 100_000;
@@ -14,9 +15,10 @@ export function useActivePoll(): {
   /** Undefined before the first answer. */
   hasPoll: boolean | undefined;
 } {
-  const { data, isLoading } = usePollsControllerGetActivePollsQuery(undefined, {
+  const { data, isLoading, refetch } = usePollsControllerGetActivePollsQuery(undefined, {
     pollingInterval: pollsRefetchInterval(AppEnvironment.environment),
   });
+  useRefetchOnLanguageChange(refetch);
   return {
     isLoading,
     activePoll: data?.[0],

@@ -3,6 +3,7 @@ import type {
   PublicRecipeRestModel,
   RemoveDislikeRecipeDto,
 } from '@/api';
+import { recipeShownName } from '@/entities/recipe';
 
 export type DislikedRow =
   | {
@@ -31,7 +32,7 @@ export function buildDislikedRows(answer: DislikedRecipesRestModel | undefined):
       key: `own-${recipe.id}`,
       kind: 'own',
       id: recipe.id,
-      name: recipe.name,
+      name: recipeShownName(recipe),
       imageUrl: recipe.imageUrl ?? null,
     })),
   ];

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { MealType, type UserRestModel } from '@/api';
+import { StackActions } from '@react-navigation/native';
+
+import { appRtkApi, MealType, type UserRestModel } from '@/api';
 import { track } from '@/common/analytics';
 import { i18n } from '@/common/localization';
+import { NavigationContainerRef } from '@/navigation';
 import { answerByPath, json, renderScreen, type RecordedRequest } from '@/testing';
 
 import { GeneratorSettingsScreen } from './generator-settings-screen';
@@ -98,6 +101,20 @@ describe('GeneratorSettingsScreen', () => {
       .map((r) => `${r.method} ${r.url.pathname}`)
       .filter((k) => k.startsWith('PATCH'));
     expect(order).toEqual(['PATCH /v1/crud/schedule/5', 'PATCH /v1/generator-settings/v2']);
+
+    // the saved values are the new start: Save waits for the next change
+    await waitFor(() =>
+      expect(screen.getByTestId('generator-settings-save').props.accessibilityState).toMatchObject({
+        disabled: true,
+      }),
+    );
+    expect(screen.getByText('Dinner – 7 unique recipes per week')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('generator-settings-servings-plus'));
+    await waitFor(() =>
+      expect(screen.getByTestId('generator-settings-save').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
   });
 
   it.each([
@@ -238,5 +255,39 @@ describe('GeneratorSettingsScreen', () => {
       ]),
     );
     expect(bodiesOf(requests, 'POST /schedule/remove-dislike-from-recipe')).toHaveLength(1);
+  });
+
+  it('asks for the disliked list afresh whenever it is shown, so a dislike made elsewhere shows', async () => {
+    let answer: typeof DISLIKED = { publicRecipes: [], userRecipes: DISLIKED.userRecipes };
+    const { requests, store } = await renderSettings({
+      'GET /schedule/disliked-recipes': () => answer,
+    });
+    const listReads = () =>
+      requests.filter((r) => r.url.pathname === '/schedule/disliked-recipes').length;
+    fireEvent.press(await screen.findByTestId('disliked-recipe-own-12-open'));
+    await screen.findByTestId('probe-home/recipePreviewModal');
+    answer = DISLIKED;
+
+    // back from another screen
+    await act(() => NavigationContainerRef.goBack());
+    expect(await screen.findByTestId('disliked-recipe-public-31')).toBeOnTheScreen();
+    expect(listReads()).toBe(2);
+
+    // opened anew while another reader keeps the old answer in the cache
+    const reader = store.dispatch(
+      appRtkApi.endpoints.scheduleControllerGetDislikedRecipes.initiate(undefined),
+    );
+    await act(async () => {});
+    act(() =>
+      NavigationContainerRef.dispatch(StackActions.replace('home/exploreRecipePreviewModal')),
+    );
+    await screen.findByTestId('probe-home/exploreRecipePreviewModal');
+    answer = { publicRecipes: [], userRecipes: [] };
+    act(() =>
+      NavigationContainerRef.dispatch(StackActions.replace('home/profileMenu/generatorSettings')),
+    );
+    await screen.findByTestId('generator-settings-form');
+    await waitFor(() => expect(screen.queryByTestId('disliked-recipes-title')).toBeNull());
+    reader.unsubscribe();
   });
 });

@@ -8,6 +8,7 @@ import {
   useScheduleControllerRemoveDislikeFromRecipeMutation,
 } from '@/api';
 import { DefaultLayout } from '@/common/layouts';
+import { useRefetchOnLanguageChange } from '@/common/localization';
 import { useAppToast } from '@/common/toast';
 import { AppButton } from '@/common/ui/app-button';
 import { AppText } from '@/common/ui/app-text';
@@ -16,7 +17,7 @@ import {
   GeneratorSettingsForm,
   useGeneratorSettingsForm,
 } from '@/features/generator-settings-form';
-import { routes, useMainStackNavigation } from '@/navigation';
+import { routes, useMainStackNavigation, useRefetchOnFocus } from '@/navigation';
 
 import { DislikedRecipeRow } from './disliked-recipe-row';
 import { buildDislikedRows, buildRemoveDislikeBody, type DislikedRow } from './disliked-rows';
@@ -35,8 +36,14 @@ export function GeneratorSettingsScreen() {
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
   const form = useGeneratorSettingsForm();
   const { isDirty, isValid } = form.formState;
-  const disliked = useScheduleControllerGetDislikedRecipesQuery();
+  // No write tags this list (a dislike in the preview does not reach it): asked fresh whenever
+  // the screen is shown, and in the new language after a switch.
+  const disliked = useScheduleControllerGetDislikedRecipesQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
   const { refetch } = disliked;
+  useRefetchOnFocus(refetch);
+  useRefetchOnLanguageChange(refetch);
   const [removeDislike] = useScheduleControllerRemoveDislikeFromRecipeMutation();
   const rows = useMemo(() => buildDislikedRows(disliked.data), [disliked.data]);
 

@@ -6,8 +6,7 @@ import { track } from '@/common/analytics';
 import { DOWNLOAD_LINK } from '@/common/config';
 import ChevronRightIcon from '@/common/icons/chevron-right-icon';
 import { DefaultLayout } from '@/common/layouts';
-import { shareSheet } from '@/common/platform/share-sheet';
-import { useAppToast } from '@/common/toast';
+import { useAppToast, useShareText } from '@/common/toast';
 import { AppText } from '@/common/ui/app-text';
 import { Icon, type GlyphName } from '@/common/ui/icon';
 import { MeUI, useMe } from '@/entities/me';
@@ -71,6 +70,7 @@ export function ProfileMenuScreen() {
   const navigation = useMainStackNavigation();
   const { me } = useMe();
   const { showRtkErrorOrDefaultToast } = useAppToast();
+  const shareText = useShareText();
 
   useEffect(() => {
     track('Profile menu screen seen');
@@ -78,7 +78,7 @@ export function ProfileMenuScreen() {
 
   const share = async () => {
     try {
-      await shareSheet.shareText(buildAppShareMessage(t, DOWNLOAD_LINK));
+      await shareText(buildAppShareMessage(t, DOWNLOAD_LINK));
     } catch (error) {
       showRtkErrorOrDefaultToast(error);
     }

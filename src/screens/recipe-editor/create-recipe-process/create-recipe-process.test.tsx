@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/common/localization';
+import { NavigationContainerRef } from '@/navigation';
 import { answerByPath, json, renderScreen } from '@/testing';
 
 import { ASYNC_STORAGE_INGREDIENTS_CARD_CLOSED_KEY } from './use-predict-ingredients-card-state';
@@ -111,4 +112,21 @@ describe('ingredient prediction on the create form', () => {
     await screen.findByTestId('predict-ingredients-chip');
     expect(screen.queryByTestId('predict-ingredients-card')).toBeNull();
   });
+});
+
+test('the recipe form whose categories do not load shows the error and the way back', async () => {
+  answerByPath({
+    'GET /v1/crud/recipe-categories': () =>
+      json({ statusCode: 503, message: 'Категории недоступны' }, 503),
+  });
+  renderScreen(CreateRecipeProcessRoot, { name: 'form', probes: ['previous'] });
+  act(() =>
+    NavigationContainerRef.reset({
+      index: 1,
+      routes: [{ name: 'previous' as never }, { name: 'form' as never }],
+    }),
+  );
+  expect(await screen.findByText('Категории недоступны')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('load-failed-back'));
+  expect(await screen.findByTestId('probe-previous')).toBeTruthy();
 });

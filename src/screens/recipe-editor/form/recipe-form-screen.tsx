@@ -14,7 +14,7 @@ import { Counter } from '@/common/ui/counter';
 import { Dropdown } from '@/common/ui/dropdown';
 import { Tag } from '@/common/ui/tag';
 import { UploadPhoto } from '@/features/upload';
-import { Accordion, TagsSelector } from '@/common/widgets';
+import { Accordion, LoadFailedNotice, TagsSelector } from '@/common/widgets';
 import { Ingredient, type IngredientFormValue } from '@/entities/ingredient';
 import { tagLabel, useMyRecipeCategories } from '@/entities/recipe';
 import { useFlowNavigation } from './use-flow-navigation';
@@ -56,7 +56,7 @@ export function RecipeFormScreen({
   const { t } = useTranslation();
   const flow = useRecipeFlow();
   const navigation = useFlowNavigation();
-  const { categories } = useMyRecipeCategories();
+  const { categories, error: loadError } = useMyRecipeCategories();
   const { values, setValue, removeLine, isDirty } = useRecipeForm();
   const { showBackdrop } = useBackdrop();
 
@@ -81,7 +81,13 @@ export function RecipeFormScreen({
   });
 
   if (!categories) {
-    return <DefaultLayout title={t(flow.texts.title)} withScrollViewChildrenContainer={false} />;
+    return (
+      <DefaultLayout title={t(flow.texts.title)} withScrollViewChildrenContainer={false}>
+        {loadError ? (
+          <LoadFailedNotice error={loadError} onBack={() => navigation.goBack()} />
+        ) : null}
+      </DefaultLayout>
+    );
   }
 
   const categoryOptions = categories.map((category) => ({

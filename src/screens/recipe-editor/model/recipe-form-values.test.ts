@@ -178,6 +178,29 @@ describe('update form start values', () => {
     expect(updateRecipeDefaultValues(recipe).ingredients[0].ingredientName).toBe('Лук');
     await i18n.changeLanguage('en');
   });
+
+  test.each([
+    ['English, with a twin', 'en', 'Chicken soup', { name: 'Суп', enName: 'Chicken soup!' }],
+    ['Russian, with a twin', 'ru', 'Суп', { name: 'Chicken soup!' }],
+    ['English, without a twin', 'en', 'Суп', { name: 'Chicken soup!' }, null],
+  ])(
+    '%s: the form shows the name seen elsewhere and a save writes it where it came from',
+    async (_, language, shown, sent, enName: string | null = 'Chicken soup') => {
+      await i18n.changeLanguage(language);
+      const stored = { ...recipe, enName };
+      const values = updateRecipeDefaultValues(stored);
+      expect(values.name).toBe(shown);
+      const body = buildUpdateRecipeV2Dto(
+        { ...values, name: 'Chicken soup!' },
+        stored.id,
+        stored.name,
+      );
+      expect({ name: body.name, ...('enName' in body ? { enName: body.enName } : {}) }).toEqual(
+        sent,
+      );
+      await i18n.changeLanguage('en');
+    },
+  );
 });
 
 test('predicted lines become new ingredients with the found unit and category', () => {

@@ -20,6 +20,8 @@ export interface CreateRecipeFormValues {
   cookTimeMinutes?: string;
   tags: string[];
   ingredients: IngredientFormValue[];
+  /** Set when the name was read from the record's English twin: a save writes it back there. */
+  nameField?: 'enName';
 }
 
 export const RECIPE_NAME_MAX_LENGTH = 255;
@@ -54,13 +56,16 @@ export function recipeLinesToFormValues(recipe: RecipeRestModel): IngredientForm
 }
 
 export function updateRecipeDefaultValues(recipe: RecipeRestModel): CreateRecipeFormValues {
+  // the name the user sees everywhere else (the English twin in English, where there is one)
+  const englishName = ifEnglish(recipe.enName, undefined);
   const values: CreateRecipeFormValues = {
-    name: recipe.name,
+    name: englishName ?? recipe.name,
     categoryId: String(recipe.categoryId),
     mealsCount: recipe.servingsCount,
     tags: recipe.tags ?? [],
     ingredients: recipeLinesToFormValues(recipe),
   };
+  if (englishName !== undefined) values.nameField = 'enName';
   if (recipe.imageUrl) values.imageUrl = recipe.imageUrl;
   if (recipe.description != null) values.description = recipe.description;
   if (typeof recipe.cookTimeMinutes === 'number' && !Number.isNaN(recipe.cookTimeMinutes)) {
@@ -129,12 +134,21 @@ export function buildCreateRecipeV2Dto(values: CreateRecipeFormValues): CreateRe
   return body;
 }
 
-/** The whole recipe again: what the form leaves out, the server clears. */
+/**
+ * The whole recipe again: what the form leaves out, the server clears. A name edited from the
+ * English twin goes back there, and the stored `name` is sent as it was.
+ */
 export function buildUpdateRecipeV2Dto(
   values: CreateRecipeFormValues,
   recipeId: number,
+  storedName?: string,
 ): UpdateRecipeV2Dto {
-  return { recipeId, ...buildCreateRecipeV2Dto(values) };
+  const body: UpdateRecipeV2Dto = { recipeId, ...buildCreateRecipeV2Dto(values) };
+  if (values.nameField === 'enName' && storedName !== undefined) {
+    body.enName = body.name;
+    body.name = storedName;
+  }
+  return body;
 }
 
 const TEXT_FIELDS = [

@@ -30,7 +30,7 @@ export function UpdateRecipeProcessScreen() {
     setIsSaving(true);
     try {
       const saved = await updateRecipe({
-        updateRecipeV2Dto: buildUpdateRecipeV2Dto(values, recipe.id),
+        updateRecipeV2Dto: buildUpdateRecipeV2Dto(values, recipe.id, recipe.name),
       }).unwrap();
       track('Recipe updated');
       showSuccessToast(

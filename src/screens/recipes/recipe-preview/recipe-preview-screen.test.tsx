@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RecipeRestModel } from '@/api';
 import { track } from '@/common/analytics';
-import { answerByPath, renderScreen } from '@/testing';
+import { answerByPath, json, renderScreen } from '@/testing';
 
 import { RecipePreviewScreen } from './recipe-preview-screen';
 
@@ -91,7 +91,15 @@ describe('RecipePreviewScreen', () => {
   });
 
   test('a confirmed delete sends the request once, reports the source and shows the toast', async () => {
-    const requests = serve(SAMPLE);
+    let gone = false;
+    const requests = answerByPath({
+      'GET /v1/crud/recipes/5': () =>
+        gone ? json({ statusCode: 404, message: 'recipe 5 not found' }, 404) : SAMPLE,
+      'DELETE /v1/crud/recipes/5': () => {
+        gone = true;
+        return { id: 5 };
+      },
+    });
     renderScreen(RecipePreviewScreen, { name: 'home/recipePreview', params: { recipeId: 5 } });
     fireEvent.press(await screen.findByTestId('header-action-2'));
     fireEvent.press(await screen.findByTestId('backdrop-button-0'));
@@ -100,5 +108,26 @@ describe('RecipePreviewScreen', () => {
     );
     expect(requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect(track).toHaveBeenCalledWith('Recipe deleted', { source: 'ONBOARDING' });
+    // the deleted record is not asked for again
+    await act(async () => {});
+    expect(
+      requests.filter((r) => r.method === 'GET' && r.url.pathname === '/v1/crud/recipes/5'),
+    ).toHaveLength(1);
+  });
+
+  test('a refused delete keeps the recipe on screen with the message, and may be tried again', async () => {
+    const requests = answerByPath({
+      'GET /v1/crud/recipes/5': SAMPLE,
+      'DELETE /v1/crud/recipes/5': () => json({ statusCode: 500, message: 'Try again later' }, 500),
+    });
+    renderScreen(RecipePreviewScreen, { name: 'home/recipePreview', params: { recipeId: 5 } });
+    for (const attempt of [1, 2]) {
+      fireEvent.press(await screen.findByTestId('header-action-2'));
+      fireEvent.press(await screen.findByTestId('backdrop-button-0'));
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(attempt));
+      expect(Toast.show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Try again later' });
+      expect(await screen.findByText('Chicken soup')).toBeTruthy();
+    }
+    expect(requests.filter((r) => r.method === 'DELETE')).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -15,8 +15,7 @@ import { DOWNLOAD_LINK } from '@/common/config';
 import PencilIcon from '@/common/icons/pencil-icon';
 import TrashIcon from '@/common/icons/trash-icon';
 import { CircleButton, DefaultLayout } from '@/common/layouts';
-import { shareSheet } from '@/common/platform/share-sheet';
-import { useAppToast } from '@/common/toast';
+import { useAppToast, useShareText } from '@/common/toast';
 import { Icon } from '@/common/ui/icon';
 import { getCurrentWeek } from '@/common/utils';
 import { useMyRecipeCategories } from '@/entities/recipe';
@@ -51,19 +50,45 @@ export function RecipePreviewScreen() {
   const { name: routeName, params } = useRoute<PreviewRoute>();
   const { showBackdrop } = useBackdrop();
   const { showSuccessToast, showRtkErrorOrDefaultToast } = useAppToast();
+  const shareText = useShareText();
   const recipeId = params.recipeId;
   const isValidId = Number.isSafeInteger(recipeId) && recipeId > 0;
-  const { data: recipe, isLoading } = useGetOneBaseRecipeCrudControllerRecipeRestModelQuery(
+  // The recipe being deleted is shown as it was and no longer read: the delete marks recipes
+  // stale, and a read still watching would ask for the gone record (a 404).
+  const [deleting, setDeleting] = useState<RecipeRestModel | null>(null);
+  const { data, isLoading } = useGetOneBaseRecipeCrudControllerRecipeRestModelQuery(
     { id: recipeId, join: RECIPE_PREVIEW_JOIN },
-    { skip: !isValidId },
+    { skip: !isValidId || deleting !== null },
   );
-  const [deleteRecipe, { isLoading: isDeleting }] =
-    useDeleteOneBaseRecipeCrudControllerRecipeRestModelMutation();
+  const recipe = deleting ?? data;
+  const [deleteRecipe, deletion] = useDeleteOneBaseRecipeCrudControllerRecipeRestModelMutation();
+  const isDeleting = deletion.isLoading || deleting !== null;
+  const sentFor = useRef<RecipeRestModel | null>(null);
   const { categories } = useMyRecipeCategories();
 
   useEffect(() => {
-    if (recipe) trackSeen(recipe);
-  }, [recipe]);
+    if (data) trackSeen(data);
+  }, [data]);
+
+  // Sent from an effect, so that the read above has already let go of the record (its hook's
+  // effect runs first in the same commit).
+  useEffect(() => {
+    // once per confirmed delete, whatever else re-runs the effect
+    if (!deleting || sentFor.current === deleting) return;
+    sentFor.current = deleting;
+    void (async () => {
+      const result = await deleteRecipe({ id: deleting.id });
+      if ('error' in result) {
+        sentFor.current = null;
+        setDeleting(null);
+        showRtkErrorOrDefaultToast(result.error);
+        return;
+      }
+      track('Recipe deleted', { source: deleting.source });
+      showSuccessToast(t('recipePreview.recipeDeletedToast'));
+      navigation.goBack();
+    })();
+  }, [deleting, deleteRecipe, navigation, showRtkErrorOrDefaultToast, showSuccessToast, t]);
 
   // the route name marks the screen for the browser tests, under either route
   const frame = (content: ReactNode) => (
@@ -77,24 +102,13 @@ export function RecipePreviewScreen() {
   const handleShare = async () => {
     let result;
     try {
-      result = await shareSheet.shareText(buildRecipeShareText(recipe, t, DOWNLOAD_LINK));
+      result = await shareText(buildRecipeShareText(recipe, t, DOWNLOAD_LINK));
     } catch (error) {
       showRtkErrorOrDefaultToast(error);
       return;
     }
     if (result.action === 'shared') track('Recipe shared', { activityType: result.target });
     else track('Recipe share dismissed');
-  };
-
-  const handleDelete = async () => {
-    const result = await deleteRecipe({ id: recipe.id });
-    if ('error' in result) {
-      showRtkErrorOrDefaultToast(result.error);
-      return;
-    }
-    track('Recipe deleted', { source: recipe.source });
-    showSuccessToast(t('recipePreview.recipeDeletedToast'));
-    navigation.goBack();
   };
 
   const askDelete = () =>
@@ -105,7 +119,7 @@ export function RecipePreviewScreen() {
         {
           title: t('recipePreview.deleteRecipeAlertAccept'),
           variant: 'red',
-          callback: handleDelete,
+          callback: () => setDeleting(recipe),
         },
         { title: t('recipePreview.deleteRecipeAlertReject'), variant: 'black', callback: () => {} },
       ],
