@@ -89,7 +89,7 @@ e2eTest(
     await editor.getByTestId('edit-profile-save').click();
     await page.getByText('Your profile has been updated').first().waitFor();
     await assertNoRawKeys(page);
-    await editor.getByTestId('layout-back-button').click();
+    await tapHeaderControl(page, 'layout-back-button');
 
     menu = page.getByTestId('home/profileMenu');
     await menu.getByText('Anna', { exact: true }).waitFor();
