@@ -89,11 +89,36 @@ export async function tapControl(page: Page, testId: string, timeoutMs = 10_000)
 // A toast hides on a tap; what is left of it must let taps through well before it would time out.
 const TOAST_TAP_AWAY_MS = 600;
 
+/** The drawn boxes of the toasts on screen, as `top,bottom` texts. */
+const toastBoxes = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="toast-"]')).map((toast) => {
+      const box = toast.getBoundingClientRect();
+      return `${Math.round(box.top)},${Math.round(box.bottom)}`;
+    }),
+  );
+
+/**
+ * Waits until no toast is sliding: one on its way in covers the header only once it has arrived,
+ * so a probe during its slide would see the control and the tap then land on the toast.
+ */
+export async function waitForToastsAtRest(page: Page): Promise<void> {
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+  let before = (await toastBoxes(page)).join();
+  for (;;) {
+    await page.waitForTimeout(80);
+    const now = (await toastBoxes(page)).join();
+    if (now === before || Date.now() > deadline) return;
+    before = now;
+  }
+}
+
 /**
  * A finger's tap on a header control right after a toast: a toast over it is tapped away first,
  * as a user would, and must clear the control at once; nothing else may cover it.
  */
 export async function tapHeaderControl(page: Page, testId: string): Promise<void> {
+  await waitForToastsAtRest(page);
   const probe = await centreOf(page, testId);
   assert.ok(probe, `${testId} is not drawn`);
   // a sheet's close motion may still be on its way out; a toast is what the user taps away

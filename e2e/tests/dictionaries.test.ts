@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
-import { expectBottomAnswersTaps, tapControl } from '../harness/bottom-taps';
+import { expectBottomAnswersTaps, tapControl, tapHeaderControl } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import { placeChecklist } from '../harness/product-tour';
 import { apiCaller, assertNoRawKeys, TABLES, tr } from '../harness/schedule-helpers';
@@ -176,7 +176,7 @@ for (const language of ['en', 'ru'] as const) {
       await list.getByText('Zucchini test').waitFor();
       await list.getByText('Z', { exact: true }).waitFor();
 
-      await page.getByTestId('ingredients-tab-categories').click();
+      await tapHeaderControl(page, 'ingredients-tab-categories');
       await page.getByTestId('ingredient-categories-list').getByText(vegetables).waitFor();
       await expectAccessible(page, `${language}: the ingredient categories`);
       await page.getByTestId('ingredients-add').click();
@@ -197,7 +197,7 @@ for (const language of ['en', 'ru'] as const) {
       assert.ok(ingredientCategories.some((c) => c.name === 'Nuts test'));
 
       // Recipe categories: rename, reorder, delete the one holding a placed recipe.
-      await page.getByTestId('layout-back-button').click();
+      await tapHeaderControl(page, 'layout-back-button');
       await page.getByTestId('recipes-filter-settings').click();
       await page.getByText(tr(T, 'changeRecipeCategories.title')).waitFor();
       await page

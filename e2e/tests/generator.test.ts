@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
-import { expectBottomAnswersTaps } from '../harness/bottom-taps';
+import { expectBottomAnswersTaps, tapControl } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import { apiCaller, assertNoRawKeys, TABLES, tr } from '../harness/schedule-helpers';
 
@@ -323,4 +323,42 @@ e2eTest('the generator screens are accessible in English too', async (s) => {
   await inScreen(page, SETTINGS, 'generator-settings-form').waitFor();
   await assertNoRawKeys(page);
   await expectAccessible(page, 'generator settings (en)');
+});
+
+e2eTest('going back and forward in history into the generator asks for no new menu', async (s) => {
+  const token = await signUpThroughApi(s.server.url, `generator-history-${Date.now()}@e2e.test`);
+  const api = apiCaller(s.server.url, token);
+  const { page } = await s.newPage({ locale: 'en-US' });
+  await page.clock.install({ time: new Date(NOW) });
+  await placeToken(page, token);
+  await page.addInitScript(() =>
+    window.localStorage.setItem('ASYNC_STORAGE_MENU_GENERATOR_ONBOARDING_STATUS_KEY', 'done'),
+  );
+  const menusBefore = (await api<unknown[]>('GET', '/schedule/menu')).length;
+  let generates = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/schedule/menu/generate') generates += 1;
+  });
+  await page.goto(s.server.url);
+  await page.getByTestId('tab-home/explore').click({ timeout: 30_000 });
+  await tapControl(page, 'explore-try-generator');
+  const generator = page.getByTestId('home/menu-generator/generator');
+  await generator.waitFor({ state: 'visible' });
+
+  // twice: back to the explore tab while it types, then forward onto the same generator
+  for (let round = 0; round < 2; round += 1) {
+    await page.goBack();
+    await page.getByTestId('explore-try-generator').waitFor({ state: 'visible' });
+    await page.goForward();
+    await generator.waitFor({ state: 'visible' });
+  }
+  await page.getByTestId(PREVIEW).waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(generates, 1);
+  assert.equal((await api<unknown[]>('GET', '/schedule/menu')).length, menusBefore + 1);
+
+  // a new visit from the card is a new request
+  await page.goBack();
+  await tapControl(page, 'explore-try-generator');
+  await page.getByTestId(PREVIEW).waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(generates, 2);
 });

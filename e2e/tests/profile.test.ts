@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../harness/accessibility';
 import { placeToken, signUpThroughApi } from '../harness/api';
-import { expectBottomAnswersTaps } from '../harness/bottom-taps';
+import { expectBottomAnswersTaps, tapHeaderControl } from '../harness/bottom-taps';
 import { setupE2ESession } from '../harness/e2e-test';
 import { assertNoRawKeys } from '../harness/onboarding-journey';
 import { ONE_PIXEL_PNG } from '../harness/recipes';
@@ -89,7 +89,7 @@ e2eTest(
     await editor.getByTestId('edit-profile-save').click();
     await page.getByText('Your profile has been updated').first().waitFor();
     await assertNoRawKeys(page);
-    await editor.getByTestId('layout-back-button').click();
+    await tapHeaderControl(page, 'layout-back-button');
 
     menu = page.getByTestId('home/profileMenu');
     await menu.getByText('Anna', { exact: true }).waitFor();
@@ -122,6 +122,13 @@ e2eTest(
       'More soups, please',
       '[In App Rating 2] slow',
     ]);
+
+    // with the review's toast still up, the legal link under it answers a finger's tap
+    await tapHeaderControl(page, 'profile-menu-about-app');
+    await page.getByTestId('home/aboutAppMenu').waitFor({ state: 'visible' });
+    await tapHeaderControl(page, 'about-app-terms');
+    await tapHeaderControl(page, 'layout-back-button');
+    await menu.waitFor({ state: 'visible' });
 
     // sign-out: a change of mind first, then for real
     await menu.getByTestId('profile-menu-account-security').click();

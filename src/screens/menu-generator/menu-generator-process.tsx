@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Empty } from '@/navigation/empty-header';
@@ -13,6 +14,7 @@ import {
   type MenuGeneratorParamList,
   type MenuGeneratorRouteName,
 } from './menu-generator-routes';
+import { MenuGeneratorVisitContext } from './menu-generator-visit';
 import {
   OnboardingAddYourRecipesScreen,
   OnboardingReceiveRecurrentMenuScreen,
@@ -35,17 +37,20 @@ const PAGES: readonly [MenuGeneratorRouteName, ComponentType][] = [
 /** The generator flow: its onboarding on the device's first visit, then straight to generating. */
 export function MenuGeneratorProcess() {
   const { status } = useMenuGeneratorOnboardingStatus();
+  const { key: visitKey } = useRoute();
   if (status === undefined) return null;
   return (
-    <Stack.Navigator
-      initialRouteName={
-        status === MENU_GENERATOR_ONBOARDING_TBD ? r.onboardingWhatIsGenerator : r.generator
-      }
-      screenOptions={{ header: Empty }}
-    >
-      {PAGES.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
+    <MenuGeneratorVisitContext.Provider value={visitKey}>
+      <Stack.Navigator
+        initialRouteName={
+          status === MENU_GENERATOR_ONBOARDING_TBD ? r.onboardingWhatIsGenerator : r.generator
+        }
+        screenOptions={{ header: Empty }}
+      >
+        {PAGES.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </MenuGeneratorVisitContext.Provider>
   );
 }

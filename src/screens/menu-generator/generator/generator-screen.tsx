@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -11,11 +12,15 @@ import { AppText } from '@/common/ui/app-text';
 import { Spinner } from '@/common/ui/spinner';
 import { PRODUCT_TOUR_STEP_TYPE, productTourSliceActions } from '@/features/product-tour';
 import { routes } from '@/navigation/routes';
+import type { AppParamList } from '@/navigation/route-params';
+import { useFocusedNavigation } from '@/navigation/use-focused-navigation';
 import { useAppDispatch } from '@/store';
 
 import { useTypingSequence } from '../hooks/use-typing-sequence';
+import { createVisitRequests } from '../model/generate-per-visit';
 import { getGenerateWeekInstant } from '../model/generate-week';
-import { useMenuGeneratorNavigation } from '../use-menu-generator-navigation';
+import type { MenuGeneratorParamList } from '../menu-generator-routes';
+import { MenuGeneratorVisitContext } from '../menu-generator-visit';
 
 export const TYPING_SPEEDS = { typingMs: 35, deletionMs: 35, holdMs: 900 };
 
@@ -26,9 +31,17 @@ const TYPED_KEYS = [
   'menuGenerator.generator.done',
 ] as const;
 
+type GenerateResult = ReturnType<ReturnType<typeof useScheduleControllerGenerateMenuMutation>[0]>;
+
+const visitRequests = createVisitRequests<Awaited<GenerateResult>>();
+
 export function GeneratorScreen() {
   const { t } = useTranslation();
-  const navigation = useMenuGeneratorNavigation();
+  // an answer moves the user only while this screen is the one they look at
+  const navigation = useFocusedNavigation<MenuGeneratorParamList & AppParamList>();
+  const isFocused = useIsFocused();
+  const route = useRoute();
+  const visitKey = useContext(MenuGeneratorVisitContext) ?? route.key;
   const dispatch = useAppDispatch();
   const { showRtkErrorOrDefaultToast } = useAppToast();
   const [generate] = useScheduleControllerGenerateMenuMutation();
@@ -50,23 +63,28 @@ export function GeneratorScreen() {
     if (hasSent.current) return;
     hasSent.current = true;
     track('Menu generator screen seen');
-    void generate({
-      generateMenuDto: { week: getGenerateWeekInstant() },
-      'x-current-lng': getCurrentLanguageCode(),
-    }).then((result) => {
-      if (!isMounted.current) return;
-      if ('error' in result) {
-        // no menu will come: say why and leave the flow instead of spinning on
-        showRtkErrorOrDefaultToast(result.error);
-        navigation.goBack();
-        return;
-      }
-      setAnswer(result.data);
-    });
-  }, [generate, navigation, showRtkErrorOrDefaultToast]);
+    void visitRequests
+      .requestFor(visitKey, async () =>
+        generate({
+          generateMenuDto: { week: getGenerateWeekInstant() },
+          'x-current-lng': getCurrentLanguageCode(),
+        }),
+      )
+      .then((result) => {
+        if ('error' in result) visitRequests.forget(visitKey);
+        if (!isMounted.current) return;
+        if ('error' in result) {
+          // no menu will come: say why and leave the flow instead of spinning on
+          showRtkErrorOrDefaultToast(result.error);
+          navigation.goBack();
+          return;
+        }
+        setAnswer(result.data);
+      });
+  }, [generate, navigation, showRtkErrorOrDefaultToast, visitKey]);
 
   useEffect(() => {
-    if (!typing.isDone || !answer || hasHandedOff.current) return;
+    if (!typing.isDone || !answer || !isFocused || hasHandedOff.current) return;
     hasHandedOff.current = true;
     dispatch(
       productTourSliceActions.reportStepCompletion({
@@ -74,7 +92,7 @@ export function GeneratorScreen() {
       }),
     );
     navigation.replace(routes.main.explorePreviewMenu, { menu: answer });
-  }, [typing.isDone, answer, dispatch, navigation]);
+  }, [typing.isDone, answer, isFocused, dispatch, navigation]);
 
   return (
     <View style={styles.root} testID="home/menu-generator/generator">
