@@ -69,6 +69,24 @@ const MESSAGES = {
   recipeNotFound: { en: 'Recipe not found', ru: 'Рецепт не найден' },
   pictureNotFound: { en: 'Picture not found', ru: 'Картинка не найдена' },
   pollNotFound: { en: 'Poll not found', ru: 'Опрос не найден' },
+  menuNotFound: { en: 'Menu not found', ru: 'Меню не найдено' },
+  mealNotFound: { en: 'This meal is not in the menu', ru: 'Этого блюда нет в меню' },
+  noOtherRecipe: {
+    en: 'There is no other recipe for this meal. Add your own recipes or bring back disliked ones',
+    ru: 'Другого рецепта для этого приёма пищи нет. Добавьте свои рецепты или верните те, что не понравились',
+  },
+  noOtherMenu: {
+    en: 'No other menu can be made from the recipes available. Add your own recipes or bring back disliked ones',
+    ru: 'Из доступных рецептов другое меню не составить. Добавьте свои рецепты или верните те, что не понравились',
+  },
+  oneRecipe: {
+    en: 'Name either a recipe or a catalogue recipe',
+    ru: 'Укажите либо свой рецепт, либо рецепт из каталога',
+  },
+  mealRequired: {
+    en: 'Name the day and the meal to replace',
+    ru: 'Укажите день и приём пищи для замены',
+  },
   amountLimit: {
     en: 'The amount is too large: at most {limit}',
     ru: 'Слишком большое количество: не больше {limit}',
