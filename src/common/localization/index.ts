@@ -2,7 +2,7 @@ import { i18n } from './i18n';
 
 export { i18n, enTranslation, ruTranslation, startLanguage } from './i18n';
 export { deviceLanguage, languageFromLocaleTag } from './device-language';
-export { setupDates, setDateLocale } from './dates';
+export { formatInLanguage, setupDates, setDateLocale } from './dates';
 export {
   availableLanguages,
   DEFAULT_LANGUAGE,
