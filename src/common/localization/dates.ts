@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/en';
 import 'dayjs/locale/ru';
 import updateLocale from 'dayjs/plugin/updateLocale';
@@ -25,4 +25,12 @@ export function setupDates(): void {
 export function setDateLocale(language: string): void {
   setupDates();
   if (isSupportedLanguage(language)) dayjs.locale(language);
+}
+
+/**
+ * `date` written with `template` in `language`. A date keeps the locale it was made under, so a
+ * screen that holds its days across a language switch formats them through this.
+ */
+export function formatInLanguage(date: Dayjs, template: string, language: string): string {
+  return (isSupportedLanguage(language) ? date.locale(language) : date).format(template);
 }

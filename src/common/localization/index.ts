@@ -3,7 +3,7 @@ import { i18n } from './i18n';
 export { i18n, enTranslation, ruTranslation, startLanguage } from './i18n';
 export { deviceLanguage, languageFromLocaleTag } from './device-language';
 export { deviceTimeZone } from './device-time-zone';
-export { setupDates, setDateLocale } from './dates';
+export { formatInLanguage, setupDates, setDateLocale } from './dates';
 export {
   availableLanguages,
   DEFAULT_LANGUAGE,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatInLanguage } from '@/common/localization';
 import { GradientLayout } from '@/features/layouts';
 import { getCurrentWeek, getWeekDays } from '@/common/utils/week';
 import { GearIcon, ScheduleDaySkeleton, WeeksSlider } from '@/entities/schedule-recipe';
@@ -10,6 +11,7 @@ import { SCHEDULE_GRADIENT } from './schedule-gradient';
 
 /** Seven loading days under a slider that only moves its own label. */
 export function WeekSkeleton() {
+  const { i18n } = useTranslation();
   const [week, setWeek] = useState(getCurrentWeek);
   return (
     <>
@@ -17,7 +19,7 @@ export function WeekSkeleton() {
       <ScrollView style={styles.days} showsVerticalScrollIndicator={false}>
         {getWeekDays(week).map((day) => (
           <View key={day.toISOString()} style={styles.day}>
-            <ScheduleDaySkeleton dayTitle={day.format('dddd - DD.MM')} />
+            <ScheduleDaySkeleton dayTitle={formatInLanguage(day, 'dddd - DD.MM', i18n.language)} />
           </View>
         ))}
       </ScrollView>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScheduleMealRestModel, ScheduleRecipeRestModel } from '@/api';
+import { formatInLanguage } from '@/common/localization';
 import type { Week } from '@/common/utils/week';
 import { useMeals } from '@/entities/meals';
 import {
@@ -55,7 +56,7 @@ function ScheduleDayView({ week, day, scheduledRecipes, meals, onSchedule }: Sch
 
   return (
     <ScheduleDayUI
-      dayTitle={day.format('dddd - DD.MM')}
+      dayTitle={formatInLanguage(day, 'dddd - DD.MM', i18n.language)}
       nutritionSubtitle={subtitle}
       isLoading={isLoading}
       testID={testID}
