@@ -55,3 +55,39 @@ test('a database written before the food table gets its values and its recipes r
   assert.equal((JSON.parse(nutrition) as { kcalPerServing: number }).kcalPerServing, 200);
   db.close();
 });
+
+test('recipes measured in стаканы are recomputed for the 200 ml стакан', () => {
+  const db = new BetterSqlite3(':memory:');
+  migrate(
+    db,
+    migrations.filter((m) => m.version !== 330),
+  );
+  const now = new Date().toISOString();
+  db.prepare(
+    "INSERT INTO users (id, email, passwordHash, createdAt, updatedAt) VALUES (1, 'a@b.c', 'x', ?, ?)",
+  ).run(now, now);
+  db.prepare(
+    `INSERT INTO recipe_categories (id, userId, name, "order", createdAt, updatedAt)
+     VALUES (1, 1, 'Выпечка', 1, ?, ?)`,
+  ).run(now, now);
+  db.prepare(
+    `INSERT INTO ingredients (id, userId, name, kcalPer100, proteinsPer100, fatsPer100, carbsPer100, createdAt, updatedAt)
+     VALUES (1, 1, 'Мука пшеничная', 364, 10.3, 1, 76.3, ?, ?)`,
+  ).run(now, now);
+  // stored when a стакан counted as the 240 ml cup
+  db.prepare(
+    `INSERT INTO recipes (id, userId, name, categoryId, servingsCount, nutrition, createdAt, updatedAt)
+     VALUES (1, 1, 'Тесто', 1, 1, '{"kcalPerServing":568}', ?, ?)`,
+  ).run(now, now);
+  db.prepare(
+    `INSERT INTO recipe_ingredients (userId, recipeId, ingredientId, count, unit, createdAt, updatedAt)
+     VALUES (1, 1, 1, 1, 'стакан', ?, ?)`,
+  ).run(now, now);
+  migrate(db);
+  const { nutrition } = db.prepare('SELECT nutrition FROM recipes WHERE id = 1').get() as {
+    nutrition: string;
+  };
+  // 130 g of flour at 364 kcal/100 g
+  assert.equal((JSON.parse(nutrition) as { kcalPerServing: number }).kcalPerServing, 473);
+  db.close();
+});

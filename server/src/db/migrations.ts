@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { createMenuTables } from '../catalogue/menu-schema';
-import { refreshAllNutrition } from '../domain/nutrition';
+import { refreshAllNutrition, refreshRecipesMeasuredIn } from '../domain/nutrition';
 import { createGeneratorTables } from '../generator/generator-schema';
 import { seedCatalogue } from './global-seed';
 import { createRowCounts } from './row-counts';
@@ -260,6 +260,11 @@ export const migrations: Migration[] = [
   },
   { version: 140, name: 'row counts', up: createRowCounts },
   { version: 141, name: 'indexes that fit the queries', up: (db) => db.exec(fittingIndexes) },
+  {
+    version: 330,
+    name: 'a стакан is 200 ml, no longer the 240 ml cup',
+    up: (db) => refreshRecipesMeasuredIn(db, ['glass']),
+  },
 ];
 
 /**
