@@ -81,6 +81,20 @@ e2eTest(
         servingsCount,
       });
     }
+    // the same vegetable in kilograms on Thursday: the list adds it to the soup's grams
+    const [recipeCategory] = await api<Row[]>('GET', '/v1/crud/recipe-categories');
+    const bake = await api<Row>('POST', '/v1/crud/recipes/v2', {
+      name: 'Запеканка',
+      categoryId: recipeCategory.id,
+      servingsCount: 1,
+      ingredients: [{ ingredientName: 'Топинамбур', count: 0.05, unit: 'кг' }],
+    });
+    await api('POST', '/v1/crud/schedule-recipe', {
+      date: dayOfThisWeek(3),
+      mealId: meals[0].id,
+      recipeId: bake.id,
+      servingsCount: 1,
+    });
 
     const { context, page } = await s.newPage({ locale: 'ru-RU' });
     await page.clock.install({ time: NOW });
@@ -105,6 +119,10 @@ e2eTest(
     );
     await form.getByText('900 г - Топинамбур').waitFor();
     await form.getByText('3 шт - Сметана').waitFor();
+    await page
+      .getByTestId(`add-recipe-form-${bake.id}`)
+      .getByText('0.05 кг - Топинамбур')
+      .waitFor();
     await assertNoRawKeys(page);
     await expectAccessible(page, 'groceries, step 2');
     await page.getByTestId('add-schedule-to-shoplist-submit').click();
@@ -112,7 +130,7 @@ e2eTest(
     // back on the groceries tab with the scaled lines in their groups
     await page.getByTestId('shoplist-groups').waitFor({ timeout: 10_000 });
     await page.getByText(tr(RU, 'addScheduleToShoplist.successToast')).waitFor();
-    await page.getByText('Топинамбур - 900 г').waitFor();
+    await page.getByText('Топинамбур - 950 г').waitFor();
     await page.getByText('Сметана - 3 шт').waitFor();
     await assertNoRawKeys(page);
     await expectAccessible(page, 'groceries, step 3');
@@ -120,7 +138,7 @@ e2eTest(
     assert.deepEqual(
       lines.map((l) => [l.name, l.count, l.unit, l.isChecked]),
       [
-        ['Топинамбур', 900, 'г', false],
+        ['Топинамбур', 950, 'г', false],
         ['Сметана', 3, 'шт', false],
       ],
     );
@@ -131,14 +149,14 @@ e2eTest(
     await page.getByTestId(`shoplist-item-${potato.id}-checkbox`).click();
     await page
       .getByTestId(`shoplist-bought-line-${potato.id}`)
-      .getByText('Топинамбур - 900 г')
+      .getByText('Топинамбур - 950 г')
       .waitFor({ timeout: 10_000 });
     await bought.getByText(tr(RU, 'shoplist.boughtCategory')).waitFor();
     await page.getByTestId(`shoplist-item-${potato.id}-checkbox`).click();
     await bought.waitFor({ state: 'detached', timeout: 10_000 });
     await page
       .getByTestId(`shoplist-group-Овощи-line-${potato.id}`)
-      .getByText('Топинамбур - 900 г')
+      .getByText('Топинамбур - 950 г')
       .waitFor({ timeout: 10_000 });
 
     // edit a quantity typed with a decimal comma

@@ -12,7 +12,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { AppContext } from './context';
 import { narrowToOwner, openDatabase, type Database } from './db/database';
 import type { DataSteps } from './db/migrations';
-import { refreshAllNutrition } from './food/nutrition';
+import { refreshAllNutrition, refreshRecipesMeasuredIn } from './food/nutrition';
 import { requireSession } from './http/authenticate';
 import { repeatLogged, runLogged } from './http/background';
 import { LocalizedHttpError, errorHandler } from './http/errors';
@@ -40,7 +40,10 @@ import { registerUploadRoutes, registerUploadUrlRoute } from './routes/upload-ro
 import type { Settings } from './settings';
 
 /** The data steps of the migrations, by the rules of the layers above the database. */
-export const DATA_STEPS: DataSteps = { recomputeNutrition: refreshAllNutrition };
+export const DATA_STEPS: DataSteps = {
+  recomputeNutrition: refreshAllNutrition,
+  recomputeGlassMeasures: (db) => refreshRecipesMeasuredIn(db, ['glass']),
+};
 
 export function openAppDatabase(path: string): Database {
   return openDatabase(path, DATA_STEPS);

@@ -32,7 +32,13 @@ test('a migration that needs a data step runs it in its place, and refuses to ru
   const without = new BetterSqlite3(':memory:');
   assert.throws(() => migrate(without, list), /Migration 2 needs the data step recomputeNutrition/);
   // nothing past the missing step is recorded, so the next start with the step runs it
-  assert.equal(migrate(without, list, { recomputeNutrition: () => void ran.push('step') }), 3);
+  assert.equal(
+    migrate(without, list, {
+      recomputeNutrition: () => void ran.push('step'),
+      recomputeGlassMeasures: () => undefined,
+    }),
+    3,
+  );
   assert.deepEqual(ran, ['schema', 'step', 'after']);
   without.close();
 });
@@ -103,4 +109,41 @@ test('an index added after its migration shipped reaches databases made before, 
     );
     db.close();
   }
+});
+
+test('recipes measured in стаканы are recomputed for the 200 ml стакан', () => {
+  const db = new BetterSqlite3(':memory:');
+  migrate(
+    db,
+    migrations.filter((m) => m.version !== 330),
+    DATA_STEPS,
+  );
+  const now = new Date().toISOString();
+  db.prepare(
+    "INSERT INTO users (id, email, passwordHash, createdAt, updatedAt) VALUES (1, 'a@b.c', 'x', ?, ?)",
+  ).run(now, now);
+  db.prepare(
+    `INSERT INTO recipe_categories (id, userId, name, "order", createdAt, updatedAt)
+     VALUES (1, 1, 'Выпечка', 1, ?, ?)`,
+  ).run(now, now);
+  db.prepare(
+    `INSERT INTO ingredients (id, userId, name, kcalPer100, proteinsPer100, fatsPer100, carbsPer100, createdAt, updatedAt)
+     VALUES (1, 1, 'Мука пшеничная', 364, 10.3, 1, 76.3, ?, ?)`,
+  ).run(now, now);
+  // stored when a стакан counted as the 240 ml cup
+  db.prepare(
+    `INSERT INTO recipes (id, userId, name, categoryId, servingsCount, nutrition, createdAt, updatedAt)
+     VALUES (1, 1, 'Тесто', 1, 1, '{"kcalPerServing":568}', ?, ?)`,
+  ).run(now, now);
+  db.prepare(
+    `INSERT INTO recipe_ingredients (userId, recipeId, ingredientId, count, unit, createdAt, updatedAt)
+     VALUES (1, 1, 1, 1, 'стакан', ?, ?)`,
+  ).run(now, now);
+  migrate(db, migrations, DATA_STEPS);
+  const { nutrition } = db.prepare('SELECT nutrition FROM recipes WHERE id = 1').get() as {
+    nutrition: string;
+  };
+  // 130 g of flour at 364 kcal/100 g
+  assert.equal((JSON.parse(nutrition) as { kcalPerServing: number }).kcalPerServing, 473);
+  db.close();
 });

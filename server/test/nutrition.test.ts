@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { CATALOGUE, nutritionLine } from '../src/catalogue/catalogue';
 import { CATALOGUE_INGREDIENTS } from '../src/catalogue/catalogue-ingredients';
+import { UNITS } from '../src/db/global-seed';
 import {
   gramsOf,
   recipeNutrition,
@@ -10,6 +11,7 @@ import {
   referenceValues,
   type Nutrition,
 } from '../src/food/nutrition';
+import { amountIn } from '../src/food/nutrition-units';
 import { qs, startTestServer, type TestServer } from './helpers';
 
 type Line = [name: string, count: number | null, unit: string | null];
@@ -59,11 +61,11 @@ const CASES: { what: string; lines: Line[]; servings: number; expected: Nutritio
     expected: per(244, 0, 27.6, 0),
   },
   {
-    // a cup of 240 ml of flour at 0.65 g/ml = 156 g
-    what: 'a cup of flour',
+    // a стакан of 200 ml of flour at 0.65 g/ml = 130 g
+    what: 'a стакан of flour',
     lines: [['Мука пшеничная', 1, 'стакан']],
     servings: 1,
-    expected: per(568, 16.1, 1.6, 119),
+    expected: per(473, 13.4, 1.3, 99.2),
   },
   {
     // 1 kg of potatoes at 77 kcal/100 g over 4; the dragon fruit and the mug add nothing
@@ -132,6 +134,40 @@ describe('nutrition of a recipe', () => {
     ] as const) {
       assert.equal(sugar(count, unit), 0, `${String(count)} ${String(unit)}`);
     }
+  });
+
+  test('a стакан is the Russian 200 ml, a cup the 240 ml one', () => {
+    const cases: [name: string, count: number, unit: string, grams: number][] = [
+      ['Мука пшеничная', 1, 'стакан', 130],
+      ['Мука пшеничная', 2, 'стакана', 260],
+      ['Мука пшеничная', 1, 'cup', 156],
+      ['Wheat flour', 2, 'cups', 312],
+      ['Молоко', 1, 'стакан', 206],
+      ['Milk', 1, 'cup', 247.2],
+    ];
+    for (const [name, count, unit, grams] of cases) {
+      assert.ok(
+        Math.abs(gramsOf({ count, unit, name }) - grams) < 1e-9,
+        `${count} ${unit} ${name}`,
+      );
+    }
+  });
+
+  test('a line put into either language by the unit list weighs what the English line weighs', () => {
+    for (const { en } of UNITS) {
+      for (const locale of ['ru', 'en'] as const) {
+        const moved = amountIn(1.5, en, locale);
+        const name = 'Мука пшеничная';
+        assert.equal(
+          gramsOf({ ...moved, name }),
+          gramsOf({ count: 1.5, unit: en, name }),
+          `${en} in ${locale}: ${moved.count} ${moved.unit}`,
+        );
+      }
+    }
+    // the cup has no Russian measure of its size: it is written in millilitres
+    assert.deepEqual(amountIn(1.5, 'cup', 'ru'), { count: 360, unit: 'мл' });
+    assert.deepEqual(amountIn(2, 'tbsp', 'ru'), { count: 2, unit: 'ст. л.' });
   });
 
   test('every catalogue line weighs something, so no ingredient drops out of the catalogue', () => {
@@ -247,8 +283,8 @@ describe('nutrition wherever a recipe is kept', () => {
       },
     });
     assert.equal(created.status, 200, created.raw);
-    // the cup of flour and the two spoons of oil of the table above
-    assert.equal((created.body as OwnRecipe).nutrition.kcalPerServing, 568 + 244);
+    // the стакан of flour and the two spoons of oil of the table above
+    assert.equal((created.body as OwnRecipe).nutrition.kcalPerServing, 473 + 244);
   });
 
   test('a predicted dish saved for the form’s 4 servings has the catalogue dish’s nutrition', async () => {

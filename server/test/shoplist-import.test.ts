@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
+import { addMetric, type Amount } from '../src/food/nutrition-units';
 import { qs, startTestServer, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -290,6 +291,151 @@ describe('merging imported lines', () => {
       ],
     });
     assert.deepEqual(await summary(), [['Масло', 0.3, 'л', 'Другое', false]]);
+  });
+});
+
+describe('merging amounts in units that convert', () => {
+  test('a week of four flour recipes gives one line in one unit; a стакан stays apart', async () => {
+    const { call, recipe, summary } = await account();
+    const recipes = [
+      await recipe(1, [['Мука', 200, 'г', 'Другое']]),
+      await recipe(2, [['Мука', 1, 'кг', 'Другое']]),
+      await recipe(1, [
+        ['Мука', 150, 'гр', 'Другое'],
+        ['Молоко', 0.5, 'л', 'Молочка'],
+      ]),
+      await recipe(1, [['Мука', 1, 'стакан', 'Другое']]),
+    ];
+    // typed by hand before the import: the milk adds to it and its unit follows the sum
+    await call('POST', '/v1/crud/shoplist-item', {
+      name: 'Молоко',
+      count: 800,
+      unit: 'мл',
+      isChecked: false,
+    });
+    await call('POST', '/v1/crud/shoplist-item/v2/create-from-recipes', {
+      bulk: recipes.map((r) => ({
+        recipeId: r.id,
+        targetServingsCount: 1,
+        excludedIngredientsIds: [],
+      })),
+    });
+    assert.deepEqual(await summary(), [
+      ['Молоко', 1.3, 'л', null, false],
+      ['Мука', 850, 'г', 'Другое', false],
+      ['Мука', 1, 'стакан', 'Другое', false],
+    ]);
+  });
+
+  test('a sum in the larger unit is held to the bounds too, and nothing lands past them', async () => {
+    const { token, recipe, list } = await account();
+    const a = await recipe(1, [['Соль', 999_500_000, 'кг', 'Другое']]);
+    const b = await recipe(1, [['Соль', 900_000_000, 'г', 'Другое']]);
+    const response = await server.request({
+      method: 'POST',
+      url: '/v1/crud/shoplist-item/v2/create-from-recipes',
+      token,
+      payload: {
+        bulk: [a, b].map((r) => ({
+          recipeId: r.id,
+          targetServingsCount: 1,
+          excludedIngredientsIds: [],
+        })),
+      },
+    });
+    assert.equal(response.status, 400, response.raw);
+    assert.deepEqual(await list(), []);
+  });
+
+  test('the unit of a sum: the larger from 1000 of the smaller, else the one most amounts use', () => {
+    const cases: [Amount[], Amount][] = [
+      [
+        [
+          { count: 200, unit: 'г' },
+          { count: 0.5, unit: 'кг' },
+          { count: 150, unit: 'гр' },
+        ],
+        { count: 850, unit: 'г' },
+      ],
+      [
+        [
+          { count: 600, unit: 'г' },
+          { count: 500, unit: 'г' },
+        ],
+        { count: 1.1, unit: 'кг' },
+      ],
+      [
+        [
+          { count: 600, unit: 'g' },
+          { count: 400, unit: 'g' },
+        ],
+        { count: 1, unit: 'kg' },
+      ],
+      [[{ count: 999, unit: 'g' }], { count: 999, unit: 'g' }],
+      [
+        [
+          { count: 0.3, unit: 'кг' },
+          { count: 0.2, unit: 'кг' },
+          { count: 100, unit: 'г' },
+        ],
+        { count: 0.6, unit: 'кг' },
+      ],
+      // a tie goes to the smaller unit
+      [
+        [
+          { count: 0.5, unit: 'kg' },
+          { count: 200, unit: 'g' },
+        ],
+        { count: 700, unit: 'g' },
+      ],
+      [
+        [
+          { count: 250, unit: 'мл' },
+          { count: 0.5, unit: 'литр' },
+          { count: 300, unit: 'мл' },
+        ],
+        { count: 1.05, unit: 'л' },
+      ],
+      [
+        [
+          { count: 0.15, unit: 'кг' },
+          { count: 1, unit: 'г' },
+        ],
+        { count: 151, unit: 'г' },
+      ],
+      [
+        [
+          { count: 0.1, unit: 'l' },
+          { count: 0.2, unit: 'l' },
+        ],
+        { count: 0.3, unit: 'l' },
+      ],
+      // amounts without a count add nothing and choose nothing
+      [
+        [
+          { count: null, unit: 'кг' },
+          { count: null, unit: 'кг' },
+          { count: 300, unit: 'г' },
+        ],
+        { count: 300, unit: 'г' },
+      ],
+      [
+        [
+          { count: null, unit: 'кг' },
+          { count: null, unit: 'г' },
+        ],
+        { count: null, unit: 'кг' },
+      ],
+    ];
+    for (const [amounts, expected] of cases) {
+      assert.deepEqual(addMetric(amounts), expected, JSON.stringify(amounts));
+    }
+    assert.throws(() =>
+      addMetric([
+        { count: 1, unit: 'г' },
+        { count: 1, unit: 'мл' },
+      ]),
+    );
   });
 });
 

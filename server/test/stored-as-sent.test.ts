@@ -48,12 +48,15 @@ async function account(language = 'en') {
   };
   const [category] = await ok('GET', '/v1/crud/recipe-categories');
   const [meal] = await ok('GET', '/v1/crud/schedule-meal?sort=order%2CASC');
-  const recipe = (servingsCount: number, lines: { ingredientName: string; count: number }[]) =>
+  const recipe = (
+    servingsCount: number,
+    lines: { ingredientName: string; count: number; unit?: string }[],
+  ) =>
     ok('POST', '/v1/crud/recipes/v2', {
       name: 'Блюдо',
       categoryId: category.id,
       servingsCount,
-      ingredients: lines.map((l) => ({ ...l, unit: 'г' })),
+      ingredients: lines.map((l) => ({ unit: 'г', ...l })),
     });
   return { token, call, ok, category, meal, recipe };
 }
@@ -95,7 +98,8 @@ describe('one set of bounds per field, on every path that writes it', () => {
     assertRefused(scaledUp, 'scaled past the maximum');
     assert.deepEqual(await ok('GET', '/v1/crud/shoplist-item'), [], 'nothing written');
 
-    const nearMax = await recipe(1, [{ ingredientName: 'соль', count: 6e8 }]);
+    // in kilograms: grams past the maximum add up as kilograms
+    const nearMax = await recipe(1, [{ ingredientName: 'соль', count: 6e8, unit: 'кг' }]);
     const once = await ok('POST', '/v1/crud/shoplist-item/v2/create-from-recipe', {
       recipeId: nearMax.id,
       targetServingsCount: 1,

@@ -1,4 +1,3 @@
-import { UNITS } from '../db/global-seed';
 import {
   per100Of,
   recipeNutrition,
@@ -6,6 +5,7 @@ import {
   type Nutrition,
   type Per100,
 } from '../food/nutrition';
+import { amountIn } from '../food/nutrition-units';
 import { CATALOGUE_INGREDIENTS, INGREDIENT_GROUPS } from './catalogue-ingredients';
 import {
   PUBLIC_RECIPE_CATEGORIES,
@@ -16,7 +16,8 @@ import {
 import { loadCatalogueRecipes } from './catalogue-recipes';
 
 export interface CatalogueLineEntry {
-  count: number;
+  /** The amount as each language writes it; both weigh the same. */
+  count: Record<Locale, number>;
   unit: Record<Locale, string>;
   ingredient: Record<Locale, string>;
   ingredientCategory: Record<Locale, string>;
@@ -30,12 +31,9 @@ export interface CatalogueEntry {
   nutrition: Nutrition;
 }
 
-const RU_UNIT = new Map(UNITS.map((u) => [u.en, u.ru]));
-
-function unitTexts(unit: CatalogueUnit): Record<Locale, string> {
-  const ru = RU_UNIT.get(unit);
-  if (!ru) throw new Error(`Unit ${unit} is not in the unit list`);
-  return { ru, en: unit };
+function amounts(count: number, unit: CatalogueUnit) {
+  const ru = amountIn(count, unit, 'ru');
+  return { count: { ru: ru.count, en: count }, unit: { ru: ru.unit, en: unit } };
 }
 
 /**
@@ -62,8 +60,7 @@ function buildEntry(recipe: CatalogueRecipe, id: number): CatalogueEntry {
   const lines = recipe.lines.map(([key, count, unit]): CatalogueLineEntry => {
     const food = CATALOGUE_INGREDIENTS[key];
     return {
-      count,
-      unit: unitTexts(unit),
+      ...amounts(count, unit),
       ingredient: { ru: food.ru, en: food.en },
       ingredientCategory: { ...INGREDIENT_GROUPS[food.group] },
       per100: foodValues(food.ru, food.en),
@@ -80,7 +77,7 @@ function buildEntry(recipe: CatalogueRecipe, id: number): CatalogueEntry {
 /** A catalogue line as the nutrition function reads it, the same as the line of a taken copy. */
 export function nutritionLine(line: CatalogueLineEntry) {
   return {
-    count: line.count,
+    count: line.count.en,
     unit: line.unit.en,
     name: line.ingredient.ru,
     enName: line.ingredient.en,
@@ -125,7 +122,7 @@ export function toPublicRecipe(entry: CatalogueEntry, locale: Locale, imageUrl: 
     cookTimeMinutes: entry.recipe.minutes,
     description: text.description,
     ingredients: entry.lines.map((line) => ({
-      count: line.count,
+      count: line.count[locale],
       unit: line.unit[locale],
       ingredient: line.ingredient[locale],
       ingredientCategory: line.ingredientCategory[locale],

@@ -127,7 +127,7 @@ export function predictIngredients(recipeName: string): PredictedIngredient[] | 
   const entry = findSimilarRecipe(recipeName);
   return entry?.lines.map((line) => ({
     name: line.ingredient.ru,
-    amount: scaleAmount(line.count, entry.recipe.servings, PREDICTED_SERVINGS),
+    amount: scaleAmount(line.count.ru, entry.recipe.servings, PREDICTED_SERVINGS),
     unit: line.unit.ru,
     category: line.ingredientCategory.ru,
   }));

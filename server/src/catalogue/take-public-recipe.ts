@@ -102,7 +102,7 @@ export function takePublicRecipe(
       insertRecord(ctx, lines, userId, {
         recipeId: id,
         ingredientId: ingredientId(ctx, userId, line),
-        count: line.count,
+        count: line.count[locale],
         unit: line.unit[locale],
       });
     }

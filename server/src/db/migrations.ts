@@ -13,6 +13,8 @@ import { uploadKeyIndex } from './upload-references';
  */
 export interface DataSteps {
   recomputeNutrition: (db: Database) => void;
+  /** Recipes with a line in стаканы, since a стакан became 200 ml rather than the 240 ml cup. */
+  recomputeGlassMeasures: (db: Database) => void;
 }
 
 export interface Migration {
@@ -286,6 +288,11 @@ export const migrations: Migration[] = [
       db.exec(
         [uploadKeyIndex('users', 'avatarUrl'), uploadKeyIndex('recipes', 'imageUrl')].join('\n'),
       ),
+  },
+  {
+    version: 330,
+    name: 'a стакан is 200 ml, no longer the 240 ml cup',
+    dataStep: 'recomputeGlassMeasures',
   },
 ];
 

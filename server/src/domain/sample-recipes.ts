@@ -2,8 +2,8 @@ import type { Locale } from '../food/food-text';
 import type { AppContext } from '../context';
 import { updateRecord } from '../crud/engine';
 import { defaultRecipeCategory, lookupEntity } from './record-entities';
-import { UNITS } from '../db/global-seed';
 import { HttpError } from '../http/errors';
+import { amountIn } from '../food/nutrition-units';
 import { createRecipeV2, findOrCreateIngredient } from './recipe-writer';
 
 export const ONBOARDING_TAKEN = 'ONBOARDING_TAKEN';
@@ -90,12 +90,6 @@ function byName(
   return row?.id ?? null;
 }
 
-const RU_UNIT = new Map(UNITS.map((unit) => [unit.en, unit.ru]));
-
-function unitText(unit: string, locale: Locale): string {
-  return locale === 'en' ? unit : (RU_UNIT.get(unit) ?? unit);
-}
-
 /**
  * Places the sample recipes (`source` ONBOARDING) once and marks the account; placing them again
  * while they are there adds nothing. Sign-up calls it, so every new account starts with them. The
@@ -123,7 +117,7 @@ export function takeOnboarding(ctx: AppContext, userId: number, locale: Locale =
             updateRecord(ctx, lookupEntity('ingredients'), userId, ingredientId, {
               enName: line.enName,
             });
-          return { ingredientId, count: line.count, unit: unitText(line.unit, locale) };
+          return { ingredientId, ...amountIn(line.count, line.unit, locale) };
         });
         createRecipeV2(
           ctx,

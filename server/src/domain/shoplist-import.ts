@@ -3,6 +3,7 @@ import { insertRecord, updateRecord } from '../crud/engine';
 import { lookupEntity } from './record-entities';
 import { notFound } from '../http/errors';
 import { checkedAmount } from './bounds';
+import { addMetric, metricKind, type Amount } from '../food/nutrition-units';
 
 export interface RecipeImport {
   recipeId: number;
@@ -28,6 +29,8 @@ interface OpenItem {
   ingredientId: number | null;
   name: string;
   unit: string | null;
+  /** What a metric line was made of in this import, which chooses the unit of its sum. */
+  parts?: Amount[];
 }
 
 /** The shown name of a seeded record: its English twin in an English request when there is one. */
@@ -46,13 +49,28 @@ function positiveOrNull(value: number | null): number | null {
   return value !== null && Number.isFinite(value) && value > 0 ? checkedAmount(value) : null;
 }
 
-// no unit and an empty unit are the same "no unit"
-const unitKey = (unit: string | null) => unit ?? '';
+// no unit and an empty unit are the same "no unit"; metric units of one kind are one key, since
+// they convert ("200 г" and "0.5 кг" of flour are one line)
+function unitKey(unit: string | null): string {
+  const kind = metricKind(unit);
+  return kind === null ? (unit ?? '') : `\u0001${kind}`;
+}
+
+/** An imported amount added to an open line: metric ones in the unit of their sum. */
+function addTo(item: OpenItem, count: number, unit: string | null) {
+  if (item.unit === null || unit === null || metricKind(item.unit) === null) {
+    return { count: checkedAmount((item.count ?? 0) + count), unit: item.unit };
+  }
+  item.parts ??= [{ count: item.count, unit: item.unit }];
+  item.parts.push({ count, unit });
+  const sum = addMetric(item.parts);
+  return { count: checkedAmount(sum.count ?? count), unit: sum.unit };
+}
 
 /**
  * The user's open (not bought) lines, read once per import: a recipe line adds to the first one
  * of the same dictionary ingredient, else to the first unbound one of the same name in any case,
- * always with the same unit.
+ * with the same unit or one that converts to it.
  */
 class OpenLines {
   private readonly byIngredient = new Map<string, OpenItem>();
@@ -127,8 +145,10 @@ export function importRecipesToShoplist(
         const item = open.find(line.ingredientId, name, line.unit);
         if (item) {
           if (count !== null) {
-            item.count = checkedAmount((item.count ?? 0) + count);
-            updateRecord(ctx, entity, userId, item.id, { count: item.count });
+            const sum = addTo(item, count, line.unit);
+            item.count = sum.count;
+            item.unit = sum.unit;
+            updateRecord(ctx, entity, userId, item.id, { count: item.count, unit: item.unit });
           }
           written.add(item.id);
           continue;

@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { normalizeText, stems } from './food-text';
 import type { AppContext } from '../context';
 import { REFERENCE_FOODS, type FoodUnit, type ReferenceFood } from './nutrition-data';
+import { MILLILITRES, unitOf, type Unit } from './nutrition-units';
 
 export interface Nutrition {
   kcalPerServing: number;
@@ -27,65 +28,6 @@ export interface NutritionLine {
   enName?: string | null;
   per100: Per100;
 }
-
-type Unit =
-  | 'g'
-  | 'kg'
-  | 'ml'
-  | 'l'
-  | 'tsp'
-  | 'tbsp'
-  | 'cup'
-  | 'pinch'
-  | 'piece'
-  | 'clove'
-  | 'bunch'
-  | 'slice'
-  | 'pack'
-  | 'can'
-  | 'to taste';
-
-/** The unit texts of both languages, with their usual written forms. */
-const UNIT_TEXTS: Record<Unit, string[]> = {
-  g: ['г', 'гр', 'грамм', 'грамма', 'граммов', 'g', 'gr', 'gram', 'grams'],
-  kg: ['кг', 'килограмм', 'килограмма', 'килограммов', 'kg', 'kilogram', 'kilograms'],
-  ml: ['мл', 'миллилитр', 'миллилитра', 'миллилитров', 'ml', 'milliliter', 'milliliters'],
-  l: ['л', 'литр', 'литра', 'литров', 'l', 'liter', 'liters', 'litre', 'litres'],
-  tsp: ['ч л', 'чайная ложка', 'чайные ложки', 'чайных ложек', 'tsp', 'teaspoon', 'teaspoons'],
-  tbsp: [
-    'ст л',
-    'столовая ложка',
-    'столовые ложки',
-    'столовых ложек',
-    'tbsp',
-    'tablespoon',
-    'tablespoons',
-  ],
-  cup: ['стакан', 'стакана', 'стаканов', 'cup', 'cups'],
-  pinch: ['щепотка', 'щепотки', 'щепоток', 'pinch', 'pinches'],
-  piece: ['шт', 'штука', 'штуки', 'штук', 'piece', 'pieces', 'pcs', 'pc'],
-  clove: ['зубчик', 'зубчика', 'зубчиков', 'clove', 'cloves'],
-  bunch: ['пучок', 'пучка', 'пучков', 'bunch', 'bunches'],
-  slice: ['ломтик', 'ломтика', 'ломтиков', 'slice', 'slices'],
-  pack: ['упаковка', 'упаковки', 'упаковок', 'pack', 'packs', 'package'],
-  can: ['банка', 'банки', 'банок', 'can', 'cans', 'tin'],
-  'to taste': ['по вкусу', 'to taste'],
-};
-
-const UNIT_BY_TEXT = new Map(
-  (Object.entries(UNIT_TEXTS) as [Unit, string[]][]).flatMap(([unit, texts]) =>
-    texts.map((text) => [normalizeText(text), unit] as const),
-  ),
-);
-
-/** Millilitres of the volume units; their weight is the food's density times this. */
-const MILLILITRES: Partial<Record<Unit, number>> = {
-  ml: 1,
-  l: 1000,
-  tsp: 5,
-  tbsp: 15,
-  cup: 240,
-};
 
 /** Weights of the units that depend on the food, when the food gives none of its own. */
 const DEFAULT_GRAMS: Partial<Record<FoodUnit, number>> = {
@@ -148,11 +90,6 @@ export function per100Of(food: ReferenceFood | null): Per100 {
 /** The values a dictionary ingredient of this name starts with: its reference food's, or none. */
 export function referenceValues(name: string, enName?: string | null): Per100 {
   return per100Of(referenceFood(name, enName));
-}
-
-export function unitOf(text: string | null): Unit | null {
-  if (!text) return null;
-  return UNIT_BY_TEXT.get(normalizeText(text)) ?? null;
 }
 
 /** The line's weight in grams; 0 for a line that cannot be weighed (an unknown unit, "по вкусу"). */
@@ -261,4 +198,20 @@ export function refreshAllNutrition(db: Database): void {
     userId: number;
   }[];
   for (const { id, userId } of recipes) refresh(db, userId, [id]);
+}
+
+/** Recomputes the recipes that have a line in one of the units, after what a unit weighs changed. */
+export function refreshRecipesMeasuredIn(db: Database, units: Unit[]): void {
+  const wanted = new Set<Unit | null>(units);
+  const rows = db
+    .prepare(
+      'SELECT DISTINCT recipeId, userId, unit FROM recipe_ingredients WHERE unit IS NOT NULL',
+    )
+    .all() as { recipeId: number; userId: number; unit: string }[];
+  const byUser = new Map<number, number[]>();
+  for (const row of rows) {
+    if (!wanted.has(unitOf(row.unit))) continue;
+    byUser.set(row.userId, [...(byUser.get(row.userId) ?? []), row.recipeId]);
+  }
+  for (const [userId, ids] of byUser) refresh(db, userId, ids);
 }
