@@ -5,13 +5,16 @@ import { Worker } from 'node:worker_threads';
 
 import { startTestServer, type TestServer } from './helpers';
 
-// another server on the same file, as during an overlapping restart: it writes without pause
+// another server on the same file, as during an overlapping restart: it writes all the time, with a
+// breath between bursts (SQLite's lock is not a queue, so a writer that never pauses could starve
+// this one past any timeout on a loaded machine)
 const OTHER_WRITER = `
 const { workerData, parentPort } = require('node:worker_threads');
 const Database = require(workerData.sqlite);
 const db = new Database(workerData.path);
 db.pragma('busy_timeout = 5000');
 const stop = new Int32Array(workerData.stop);
+const pause = new Int32Array(new SharedArrayBuffer(4));
 const upsert = db.prepare(
   'INSERT INTO rate_limits (key, count, windowStart, windowMs) VALUES (?, 1, 0, 1) ' +
     'ON CONFLICT(key) DO UPDATE SET count = count + 1',
@@ -24,6 +27,7 @@ parentPort.postMessage('started');
 while (Atomics.load(stop, 0) === 0) {
   burst.immediate();
   rounds += 1;
+  Atomics.wait(pause, 0, 0, 1);
 }
 db.close();
 parentPort.postMessage(rounds);
