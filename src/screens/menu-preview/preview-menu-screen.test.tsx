@@ -9,7 +9,7 @@ import {
   type ScheduleMealRestModel,
 } from '@/api';
 import { track } from '@/common/analytics';
-import { i18n, setDateLocale } from '@/common/localization';
+import { changeLanguage, getLanguageOption, i18n, setDateLocale } from '@/common/localization';
 import { MealsContext } from '@/entities/meals';
 import {
   GOAL_TYPE,
@@ -148,6 +148,15 @@ describe('PreviewMenuScreen', () => {
     );
     expect(screen.queryByText('Own 3')).toBeNull();
     expect(screen.getAllByText('Breakfast')).toHaveLength(7);
+  });
+
+  it('names the weekdays in the language switched to while the preview is shown', async () => {
+    renderPreview({ 'GET /v1/crud/recipes': [] });
+    expect(screen.getByTestId('preview-menu-day-1-title')).toHaveTextContent('Monday');
+    await act(() => changeLanguage(getLanguageOption('ru')));
+    expect(screen.getByTestId('preview-menu-day-1-title')).toHaveTextContent('Понедельник');
+    await act(() => changeLanguage(getLanguageOption('en')));
+    expect(screen.getByTestId('preview-menu-day-1-title')).toHaveTextContent('Monday');
   });
 
   it('replaces one meal or the recipe for the whole week, and puts the answer on screen', async () => {

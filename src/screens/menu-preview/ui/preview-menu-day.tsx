@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Dayjs } from 'dayjs';
 
 import type { MenuRecipeRestModel, ScheduleMealRestModel } from '@/api';
-import { ifEnglish } from '@/common/localization';
+import { formatInLanguage, ifEnglish } from '@/common/localization';
 import { Icon } from '@/common/ui/icon';
 import { getDayNutritionSubtitle, getMenuDayEntries } from '@/entities/menu';
 import { ScheduleDayUI, ScheduleMealUI, ScheduleRecipeCardUI } from '@/entities/schedule-recipe';
@@ -35,6 +35,7 @@ export const PreviewMenuDay = memo(function PreviewMenuDay({
   day,
   meals,
   slots,
+  language,
   fromExploreTag,
   editLabel,
   isRecipeTaken,
@@ -46,7 +47,7 @@ export const PreviewMenuDay = memo(function PreviewMenuDay({
   return (
     <View style={styles.day}>
       <ScheduleDayUI
-        dayTitle={day.format('dddd')}
+        dayTitle={formatInLanguage(day, 'dddd', language)}
         nutritionSubtitle={getDayNutritionSubtitle(day, meals)}
         testID={`preview-menu-day-${weekday}`}
       >
