@@ -416,6 +416,8 @@ describe('reworking a menu', () => {
       language: 'en',
     });
     assert.equal(one.status, 409);
+    // the rest of the breakfasts are disliked: the refusal says so
+    assert.match((one.body as { message: string }).message, /not to be offered/);
     assert.deepEqual(
       (await who.call<Menu[]>('GET', '/schedule/menu')).find((m) => m.id === menu.id),
       menu,

@@ -2,10 +2,12 @@
  * The week's menu from a pool of recipes, the user's meal slots and the generator settings. Pure:
  * everything it uses is passed in, randomness included, so the same seed makes the same menu.
  */
+import { LocalizedHttpError } from '../http/errors';
+import type { MessageKey } from '../http/messages';
 import { MEAL_TYPES, type MealType } from './meal-types';
 import { refusalCause, type RefusalCause } from './refusal-cause';
 import { hasSides, sidesLater } from './side-dishes';
-import { fitWeek, LimitTooLowError } from './week-fitting';
+import { CLOSE_SHARE, fitWeek, LimitTooLowError } from './week-fitting';
 
 export { LimitTooLowError } from './week-fitting';
 
@@ -52,6 +54,8 @@ export interface GeneratorInput {
   slots: readonly MenuSlot[];
   settings: GeneratorSettings;
   random: Random;
+  /** Recipes left out of the pool for a dislike, so that a refusal can name them. */
+  disliked?: readonly PoolRecipe[];
 }
 
 /** The day's sum as the menu preview shows it: kcal per serving times servings, unknown as 0. */
@@ -399,41 +403,88 @@ function changeOneEntry(input: GeneratorInput, plan: readonly PlanEntry[]): Plan
   return null;
 }
 
+const REFUSALS: Record<RefusalCause, MessageKey> = {
+  limit: 'noOtherRecipeLimit',
+  variety: 'noOtherRecipeVariety',
+  dislikes: 'noOtherRecipeDislikes',
+  recipes: 'noOtherRecipe',
+};
+
+/** No other recipe can take the place while keeping the rules; `reason` is what stands in the way. */
+export class ReplacementRefusedError extends LocalizedHttpError {
+  constructor(readonly reason: RefusalCause) {
+    super(409, REFUSALS[reason]);
+  }
+}
+
+interface Option {
+  recipe: PoolRecipe;
+  after: PlanEntry[];
+}
+
 /**
- * Another recipe for one entry. Within the limit where any candidate keeps the day there (else
- * the lightest), and preferring recipes that keep the week's variety. Null: nothing else suits.
+ * The replacement among options that all keep the rules: one that keeps its days' meals apart
+ * where any does, then one that brings each changed day close to the richest day an option makes
+ * there (the limit caps every option already), then any of those at random.
+ */
+function pickReplacement(
+  input: GeneratorInput,
+  options: readonly Option[],
+  changed: ReadonlySet<number>,
+): PlanEntry[] {
+  const days = [...new Set([...changed].map((index) => options[0].after[index].day))];
+  const apart = options.filter(({ recipe, after }) =>
+    after.every(
+      (entry, index) =>
+        changed.has(index) || entry.recipe.key !== recipe.key || !days.includes(entry.day),
+    ),
+  );
+  let tier = apart.length > 0 ? apart : [...options];
+  if (input.settings.targetKcal !== null) {
+    const richest = days.map((day) => Math.max(...tier.map(({ after }) => dayKcal(after, day))));
+    tier = tier.filter(({ after }) =>
+      days.every((day, i) => dayKcal(after, day) >= CLOSE_SHARE * richest[i]),
+    );
+  }
+  return pickOne(tier, input.random).after;
+}
+
+function tryReplaceEntry(
+  input: GeneratorInput,
+  plan: readonly PlanEntry[],
+  index: number,
+  keepVariety = true,
+): PlanEntry[] | null {
+  const entry = plan[index];
+  const slot = slotsById(input.slots).get(entry.mealId) ?? { id: entry.mealId, mealType: null };
+  const limited = input.settings.targetKcal !== null;
+  const options: Option[] = [];
+  for (const recipe of candidatesOf(input.pool, slot, limited, entry.recipe.key)) {
+    const after = plan.map((e, i) => (i === index ? { ...e, recipe } : e));
+    if (!keepsLimit(input, plan, after)) continue;
+    if (keepVariety && !keepsVariety(input, plan, after)) continue;
+    options.push({ recipe, after });
+  }
+  return options.length ? pickReplacement(input, options, new Set([index])) : null;
+}
+
+/**
+ * `ONE_MEAL`: another recipe for one entry, with the rules generate keeps (the day within the
+ * limit, the week's variety) and its aim (the day close to the limit from below).
  */
 export function replaceEntry(
   input: GeneratorInput,
   plan: readonly PlanEntry[],
   index: number,
-): PlanEntry[] | null {
-  const entry = plan[index];
-  const slot = slotsById(input.slots).get(entry.mealId) ?? { id: entry.mealId, mealType: null };
-  const limit = input.settings.targetKcal;
-  const candidates = candidatesOf(input.pool, slot, limit !== null, entry.recipe.key);
-  if (candidates.length === 0) return null;
-  const others = dayKcal(plan, entry.day) - entryKcal(entry);
-  const cost = (recipe: PoolRecipe) => (recipe.kcal ?? 0) * entry.servings;
-  let tier = candidates;
-  if (limit !== null) {
-    const fitting = candidates.filter((recipe) => others + cost(recipe) <= limit);
-    if (fitting.length > 0) tier = fitting;
-    else {
-      const lowest = cost(cheapest(candidates, 1, cost)[0]);
-      tier = candidates.filter((recipe) => cost(recipe) === lowest);
-    }
-  }
-  const replaced = (recipe: PoolRecipe) => plan.map((e, i) => (i === index ? { ...e, recipe } : e));
-  const keeping = tier.filter((recipe) => keepsVariety(input, plan, replaced(recipe)));
-  return replaced(pickOne(keeping.length ? keeping : tier, input.random));
+): PlanEntry[] {
+  const replaced = tryReplaceEntry(input, plan, index);
+  if (replaced) return replaced;
+  throw new ReplacementRefusedError(
+    refusalCause(input, plan, (wider, previous) => tryReplaceEntry(wider, previous, index)),
+  );
 }
 
-/**
- * `ALL_MEALS`: one recipe not yet in the menu for those meals, suiting every slot where `key`
- * stands, in its place everywhere; with a limit, the one that leaves the fewest days over it.
- */
-export function replaceRecipe(
+function tryReplaceRecipe(
   input: GeneratorInput,
   plan: readonly PlanEntry[],
   key: string,
@@ -448,65 +499,60 @@ export function replaceRecipe(
   const taken = new Set(
     plan.filter((entry) => groups.has(slotOf(entry).mealType)).map((entry) => entry.recipe.key),
   );
-  const limit = input.settings.targetKcal;
   let candidates = input.pool.filter(
     (recipe) =>
       recipe.key !== key && !taken.has(recipe.key) && slots.every((slot) => suits(recipe, slot)),
   );
-  if (limit !== null) {
+  if (input.settings.targetKcal !== null) {
     const known = candidates.filter((recipe) => recipe.kcal !== null);
     if (known.length > 0) candidates = known;
   }
-  const replaced = (recipe: PoolRecipe) =>
-    plan.map((entry) => (entry.recipe.key === key ? { ...entry, recipe } : entry));
-  if (candidates.length === 0) return null;
-  if (limit === null) return replaced(pickOne(candidates, input.random));
-  // the fewest days over the limit, then the least over it in all
-  const days = [...new Set(at.map((entry) => entry.day))];
-  const others = days.map((day) =>
-    plan
-      .filter((entry) => entry.day === day && entry.recipe.key !== key)
-      .reduce((sum, entry) => sum + entryKcal(entry), 0),
+  const changed = new Set(
+    plan.flatMap((entry, index) => (entry.recipe.key === key ? [index] : [])),
   );
-  const servingsOn = days.map((day) =>
-    at.filter((entry) => entry.day === day).reduce((sum, entry) => sum + entry.servings, 0),
-  );
-  let best: PoolRecipe[] = [];
-  let bestScore: [number, number] = [Infinity, Infinity];
+  const options: Option[] = [];
   for (const recipe of candidates) {
-    let over = 0;
-    let excess = 0;
-    days.forEach((_, i) => {
-      const sum = others[i] + (recipe.kcal ?? 0) * servingsOn[i];
-      if (sum > limit) {
-        over += 1;
-        excess += sum - limit;
-      }
-    });
-    if (over < bestScore[0] || (over === bestScore[0] && excess < bestScore[1])) {
-      best = [recipe];
-      bestScore = [over, excess];
-    } else if (over === bestScore[0] && excess === bestScore[1]) best.push(recipe);
+    const after = plan.map((entry) => (entry.recipe.key === key ? { ...entry, recipe } : entry));
+    if (keepsLimit(input, plan, after)) options.push({ recipe, after });
   }
-  return replaced(pickOne(best, input.random));
+  return options.length ? pickReplacement(input, options, changed) : null;
+}
+
+/**
+ * `ALL_MEALS`: one recipe not yet in the menu for those meals, suiting every slot where `key`
+ * stands, in its place everywhere, every changed day kept within the limit and close to it.
+ */
+export function replaceRecipe(
+  input: GeneratorInput,
+  plan: readonly PlanEntry[],
+  key: string,
+): PlanEntry[] {
+  const replaced = tryReplaceRecipe(input, plan, key);
+  if (replaced) return replaced;
+  throw new ReplacementRefusedError(
+    refusalCause(input, plan, (wider, previous) => tryReplaceRecipe(wider, previous, key)),
+  );
 }
 
 /**
  * A recipe the user no longer wants leaves the menu: one fresh recipe in its place where there
- * is one, else another recipe per entry, else the entry goes and the slot stays empty.
- * The pool must already be without it.
+ * is one, else another recipe per entry (the week's variety given up before the limit), else the
+ * entry goes and the slot stays empty. The pool must already be without it.
  */
 export function removeRecipe(
   input: GeneratorInput,
   plan: readonly PlanEntry[],
   key: string,
 ): PlanEntry[] {
-  const everywhere = replaceRecipe(input, plan, key);
+  const everywhere = tryReplaceRecipe(input, plan, key);
   if (everywhere) return everywhere;
   let current: PlanEntry[] = [...plan];
   for (let index = current.length - 1; index >= 0; index -= 1) {
     if (current[index].recipe.key !== key) continue;
-    current = replaceEntry(input, current, index) ?? current.filter((_, i) => i !== index);
+    current =
+      tryReplaceEntry(input, current, index) ??
+      tryReplaceEntry(input, current, index, false) ??
+      current.filter((_, i) => i !== index);
   }
   return current;
 }

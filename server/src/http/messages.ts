@@ -85,6 +85,22 @@ const MESSAGES = {
     en: 'No other menu keeps the number of different recipes you chose. Change it in the settings',
     ru: 'Другое меню не сохраняет выбранное число разных рецептов. Измените его в настройках',
   },
+  noOtherRecipeLimit: {
+    en: 'No other recipe for this meal fits within your calorie limit. Raise the limit or add lighter recipes',
+    ru: 'Другой рецепт для этого приёма пищи не укладывается в вашу норму калорий. Увеличьте норму или добавьте более лёгкие рецепты',
+  },
+  noOtherRecipeVariety: {
+    en: 'Another recipe here would exceed the number of different recipes you chose. Change it in the settings',
+    ru: 'Другой рецепт здесь превысит выбранное число разных рецептов. Измените его в настройках',
+  },
+  noOtherRecipeDislikes: {
+    en: 'There is no other recipe for this meal: you chose not to be offered the rest. Bring some back in the generator settings',
+    ru: 'Другого рецепта для этого приёма пищи нет: остальные вы попросили не предлагать. Верните некоторые в настройках генератора',
+  },
+  noOtherRecipe: {
+    en: 'There is no other recipe for this meal. Add your own recipes',
+    ru: 'Другого рецепта для этого приёма пищи нет. Добавьте свои рецепты',
+  },
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -124,6 +124,7 @@ export function registerGeneratorRoutes(app: FastifyInstance, ctx: AppContext): 
       slots: readSlots(ctx, userId),
       settings: readSettings(ctx, userId),
       random: Math.random,
+      disliked: pool.disliked,
     };
     return { input, byKey: pool.byKey };
   };
