@@ -467,6 +467,33 @@ describe('menu generator', () => {
     );
   });
 
+  test('regenerates another menu whenever any one entry can change within the limit and the variety', () => {
+    // a stuck random source makes every fresh draw the menu before, leaving only the changes
+    const sources = [(seed: number) => seeded(seed), () => () => 0];
+    fc.assert(
+      fc.property(caseArb, fc.integer(), fc.constantFrom(0, 1), (c, seed, source) => {
+        const input = inputOf(c);
+        const previous = fitting({ ...input, random: sources[source](c.seed) });
+        if (!previous) return;
+        const changeable = previous.some((entry, index) => {
+          const slot = c.slots.find((s) => s.id === entry.mealId)!;
+          return candidates(input, slot, entry.recipe.key).some((recipe) =>
+            keepsRules(
+              input,
+              previous,
+              previous.map((e, i) => (i === index ? { ...e, recipe } : e)),
+            ),
+          );
+        });
+        if (!changeable) return;
+        const next = regenerateMenu({ ...input, random: sources[source](seed) }, previous);
+        assert.ok(!samePlan(next, previous));
+        assert.ok(keepsRules(input, previous, next));
+      }),
+      options,
+    );
+  });
+
   test('replaces one meal with another recipe that keeps the rules and its day close to the limit, or refuses', () => {
     fc.assert(
       fc.property(caseArb, fc.nat(), (c, pick) => {
