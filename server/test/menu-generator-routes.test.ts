@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { KEPT_GENERATED_MENUS } from '../src/generator/menu-store';
+import { KEPT_GENERATED_MENUS } from '../src/generator/generated-menus';
 import { qs, startTestServer, type TestServer } from './helpers';
 
 let server: TestServer;

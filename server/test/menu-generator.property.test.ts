@@ -6,17 +6,10 @@ import * as fc from 'fast-check';
 import { PUBLIC_RECIPE_CATEGORIES } from '../src/catalogue/catalogue-types';
 import { OWN_CATEGORY_NAMES } from '../src/catalogue/take-public-recipe';
 import { MEAL_TYPES, type MealType } from '../src/generator/meal-types';
+import { generateMenu } from '../src/generator/menu-generator';
 import {
   DAYS,
-  LimitTooLowError,
-  NoAlternativeError,
-  ReplacementRefusedError,
   dayKcal,
-  generateMenu,
-  regenerateMenu,
-  removeRecipe,
-  replaceEntry,
-  replaceRecipe,
   samePlan,
   suits,
   varietyOf,
@@ -24,7 +17,15 @@ import {
   type MenuSlot,
   type PlanEntry,
   type PoolRecipe,
-} from '../src/generator/menu-generator';
+} from '../src/generator/menu-plan';
+import { NoAlternativeError, regenerateMenu } from '../src/generator/menu-regenerate';
+import {
+  ReplacementRefusedError,
+  removeRecipe,
+  replaceEntry,
+  replaceRecipe,
+} from '../src/generator/menu-replacement';
+import { LimitTooLowError } from '../src/generator/week-fitting';
 import { buildPool, type CatalogueInput, type OwnRecipeInput } from '../src/generator/menu-pool';
 
 // a failure prints its seed and shrunk case; FC_SEED replays it

@@ -6,15 +6,17 @@ import type { FastifyRequest } from 'fastify';
 import type { MealType } from '../src/generator/meal-types';
 import {
   DAYS,
-  ReplacementRefusedError,
   dayKcal,
-  replaceEntry,
-  replaceRecipe,
   type GeneratorInput,
   type MenuSlot,
   type PlanEntry,
   type PoolRecipe,
-} from '../src/generator/menu-generator';
+} from '../src/generator/menu-plan';
+import {
+  ReplacementRefusedError,
+  replaceEntry,
+  replaceRecipe,
+} from '../src/generator/menu-replacement';
 import { message } from '../src/http/messages';
 
 const recipe = (key: string, kcal: number, ...mealTypes: MealType[]): PoolRecipe => ({

@@ -1,6 +1,7 @@
+/** The generator's pool: the recipes a user may be served, and what each slot may take of them. */
 import type { PublicRecipeCategory } from '../catalogue/catalogue-types';
 import { catalogueSuitability, ownSuitability, type Suitability } from './meal-types';
-import type { PoolRecipe } from './menu-generator';
+import { suits, type MenuSlot, type PoolRecipe } from './menu-plan';
 
 export interface OwnRecipeInput {
   id: number;
@@ -87,4 +88,17 @@ export function buildPool(
     (dislikes.publicRecipeIds.has(entry.id) ? disliked : recipes).push(item);
   }
   return { recipes, byKey, disliked };
+}
+
+/** What a slot may hold; while a limit is set, recipes without nutrition only when nothing else. */
+export function candidatesOf(
+  pool: readonly PoolRecipe[],
+  slot: MenuSlot,
+  limited: boolean,
+  except?: string,
+) {
+  const suitable = pool.filter((recipe) => recipe.key !== except && suits(recipe, slot));
+  if (!limited) return suitable;
+  const known = suitable.filter((recipe) => recipe.kcal !== null);
+  return known.length > 0 ? known : suitable;
 }

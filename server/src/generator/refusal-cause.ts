@@ -1,5 +1,5 @@
 import { MEAL_TYPES, type MealType } from './meal-types';
-import type { GeneratorInput, PlanEntry } from './menu-generator';
+import type { GeneratorInput, PlanEntry } from './menu-plan';
 
 /**
  * What stops another menu or recipe: the calorie limit, the variety asked, the recipes the user

@@ -12,36 +12,25 @@ import { cachedStatement } from '../db/statements';
 import { requireDate } from '../http/dates';
 import { HttpError } from '../http/errors';
 import { message } from '../http/messages';
+import { generatedTitle, makeRoomForGeneratedMenu } from '../generator/generated-menus';
+import { menuTimeZone, readPool, readSettings, readSlots } from '../generator/generator-input';
+import { cataloguePictureUrl, readMenu } from '../generator/menu-answer';
+import { generateMenu } from '../generator/menu-generator';
+import type { GeneratorInput, PlanEntry } from '../generator/menu-plan';
+import { NoAlternativeError, regenerateMenu } from '../generator/menu-regenerate';
+import { removeRecipe, replaceEntry, replaceRecipe } from '../generator/menu-replacement';
 import {
-  generateMenu,
-  LimitTooLowError,
-  NoAlternativeError,
-  regenerateMenu,
-  removeRecipe,
-  replaceEntry,
-  replaceRecipe,
-  type GeneratorInput,
-  type PlanEntry,
-} from '../generator/menu-generator';
-import { ownKey, publicKey } from '../generator/menu-pool';
-import {
-  cataloguePictureUrl,
   entryKey,
   findMenu,
-  generatedTitle,
   insertMenu,
-  makeRoomForGeneratedMenu,
   menuEntries,
-  menuTimeZone,
-  readMenu,
-  readPool,
-  readSettings,
-  readSlots,
   storedPlan,
   writePlan,
   type EntryRow,
   type MenuRow,
 } from '../generator/menu-store';
+import { LimitTooLowError } from '../generator/week-fitting';
+import { ownKey, publicKey } from '../generator/menu-pool';
 import { sameDayIn, weekdayIn, weekDaysIn } from '../generator/zoned-week';
 
 const TEXTS = {
