@@ -9,8 +9,9 @@ import { performance } from 'node:perf_hooks';
 
 import type { AppContext } from '../../server/src/context';
 import { seedNewUser } from '../../server/src/db/user-seed';
-import { generateMenu, type GeneratorInput } from '../../server/src/generator/menu-generator';
-import { readPool, readSettings, readSlots } from '../../server/src/generator/menu-store';
+import { readPool, readSettings, readSlots } from '../../server/src/generator/generator-input';
+import { generateMenu } from '../../server/src/generator/menu-generator';
+import type { GeneratorInput } from '../../server/src/generator/menu-plan';
 import { buildServer, openAppDatabase } from '../../server/src/app';
 import { DEFAULT_QUOTAS, DEFAULT_THROTTLES, type Settings } from '../../server/src/settings';
 import { measureWeeks } from './plan-quality';

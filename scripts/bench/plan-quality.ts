@@ -5,7 +5,7 @@ import {
   dayKcal,
   type GeneratorInput,
   type PlanEntry,
-} from '../../server/src/generator/menu-generator';
+} from '../../server/src/generator/menu-plan';
 
 export interface WeekQuality {
   /** Day sums as shares of the limit. */

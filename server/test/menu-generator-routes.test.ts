@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { KEPT_GENERATED_MENUS } from '../src/generator/menu-store';
+import { KEPT_GENERATED_MENUS } from '../src/generator/generated-menus';
 import { qs, startTestServer, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -416,6 +416,8 @@ describe('reworking a menu', () => {
       language: 'en',
     });
     assert.equal(one.status, 409);
+    // the rest of the breakfasts are disliked: the refusal says so
+    assert.match((one.body as { message: string }).message, /not to be offered/);
     assert.deepEqual(
       (await who.call<Menu[]>('GET', '/schedule/menu')).find((m) => m.id === menu.id),
       menu,

@@ -6,17 +6,10 @@ import * as fc from 'fast-check';
 import { PUBLIC_RECIPE_CATEGORIES } from '../src/catalogue/catalogue-types';
 import { OWN_CATEGORY_NAMES } from '../src/catalogue/take-public-recipe';
 import { MEAL_TYPES, type MealType } from '../src/generator/meal-types';
+import { generateMenu } from '../src/generator/menu-generator';
 import {
   DAYS,
-  LimitTooLowError,
-  NoAlternativeError,
   dayKcal,
-  entryKcal,
-  generateMenu,
-  regenerateMenu,
-  removeRecipe,
-  replaceEntry,
-  replaceRecipe,
   samePlan,
   suits,
   varietyOf,
@@ -24,7 +17,15 @@ import {
   type MenuSlot,
   type PlanEntry,
   type PoolRecipe,
-} from '../src/generator/menu-generator';
+} from '../src/generator/menu-plan';
+import { NoAlternativeError, regenerateMenu } from '../src/generator/menu-regenerate';
+import {
+  ReplacementRefusedError,
+  removeRecipe,
+  replaceEntry,
+  replaceRecipe,
+} from '../src/generator/menu-replacement';
+import { LimitTooLowError } from '../src/generator/week-fitting';
 import { buildPool, type CatalogueInput, type OwnRecipeInput } from '../src/generator/menu-pool';
 
 // a failure prints its seed and shrunk case; FC_SEED replays it
@@ -306,6 +307,60 @@ function assertDaysClose(input: GeneratorInput, plan: readonly PlanEntry[]): voi
   }
 }
 
+/** The rules a change keeps: each day within the limit (or no further over), the week's variety. */
+function keepsRules(
+  input: GeneratorInput,
+  before: readonly PlanEntry[],
+  after: readonly PlanEntry[],
+): boolean {
+  const limit = input.settings.targetKcal;
+  for (let day = 0; limit !== null && day < DAYS; day += 1) {
+    const sum = dayKcal(after, day);
+    if (sum > limit && sum > dayKcal(before, day)) return false;
+  }
+  const was = varietyOf(before, input.slots);
+  for (const [type, keys] of varietyOf(after, input.slots)) {
+    if (type === null) continue;
+    const allowed = Math.max(input.settings.uniqueRecipesPerWeek[type], was.get(type)?.size ?? 0);
+    if (keys.size > allowed) return false;
+  }
+  return true;
+}
+
+/**
+ * A replacement's aim, against every change that keeps the rules: the new recipe stands beside
+ * itself on no changed day whenever some change avoids it, and each changed day comes within 90%
+ * of the richest such change.
+ */
+function assertAimed(
+  input: GeneratorInput,
+  plan: readonly PlanEntry[],
+  allowed: readonly PlanEntry[][],
+  next: readonly PlanEntry[],
+): void {
+  const changed = (after: readonly PlanEntry[]) =>
+    after.flatMap((e, i) => (e.recipe.key !== plan[i].recipe.key ? [i] : []));
+  const days = [...new Set(changed(next).map((i) => next[i].day))];
+  const apartIn = (after: readonly PlanEntry[]) => {
+    const indices = changed(after);
+    const key = after[indices[0]].recipe.key;
+    return after.every(
+      (e, i) => indices.includes(i) || e.recipe.key !== key || !days.includes(e.day),
+    );
+  };
+  const apartOnes = allowed.filter(apartIn);
+  if (apartOnes.length) assert.ok(apartIn(next), 'a day holds the new recipe twice');
+  const limit = input.settings.targetKcal;
+  if (limit === null) return;
+  for (const day of days) {
+    const richest = Math.max(
+      ...(apartOnes.length ? apartOnes : allowed).map((a) => dayKcal(a, day)),
+    );
+    const sum = dayKcal(next, day);
+    assert.ok(sum >= 0.9 * richest - 1e-9, `day ${day}: ${sum}, though ${richest} fits`);
+  }
+}
+
 // weeks a random search over the sets missed: two breakfasts apart with lunch, close to 625
 const RULE_EXAMPLES: [Case][] = [
   [
@@ -413,7 +468,34 @@ describe('menu generator', () => {
     );
   });
 
-  test('replaces one meal with another recipe that suits it, within the limit where one fits', () => {
+  test('regenerates another menu whenever any one entry can change within the limit and the variety', () => {
+    // a stuck random source makes every fresh draw the menu before, leaving only the changes
+    const sources = [(seed: number) => seeded(seed), () => () => 0];
+    fc.assert(
+      fc.property(caseArb, fc.integer(), fc.constantFrom(0, 1), (c, seed, source) => {
+        const input = inputOf(c);
+        const previous = fitting({ ...input, random: sources[source](c.seed) });
+        if (!previous) return;
+        const changeable = previous.some((entry, index) => {
+          const slot = c.slots.find((s) => s.id === entry.mealId)!;
+          return candidates(input, slot, entry.recipe.key).some((recipe) =>
+            keepsRules(
+              input,
+              previous,
+              previous.map((e, i) => (i === index ? { ...e, recipe } : e)),
+            ),
+          );
+        });
+        if (!changeable) return;
+        const next = regenerateMenu({ ...input, random: sources[source](seed) }, previous);
+        assert.ok(!samePlan(next, previous));
+        assert.ok(keepsRules(input, previous, next));
+      }),
+      options,
+    );
+  });
+
+  test('replaces one meal with another recipe that keeps the rules and its day close to the limit, or refuses', () => {
     fc.assert(
       fc.property(caseArb, fc.nat(), (c, pick) => {
         const input = inputOf(c);
@@ -423,33 +505,28 @@ describe('menu generator', () => {
         const index = pick % plan.length;
         const entry = plan[index];
         const slot = c.slots.find((s) => s.id === entry.mealId)!;
-        const others = candidates(input, slot, entry.recipe.key);
-        const next = replaceEntry(input, plan, index);
-        if (others.length === 0) {
-          assert.equal(next, null);
+        const put = (recipe: PoolRecipe) =>
+          plan.map((e, i) => (i === index ? { ...e, recipe } : e));
+        const allowed = candidates(input, slot, entry.recipe.key)
+          .map(put)
+          .filter((after) => keepsRules(input, plan, after));
+        if (allowed.length === 0) {
+          assert.throws(() => replaceEntry(input, plan, index), ReplacementRefusedError);
           return;
         }
-        assert.ok(next);
+        const next = replaceEntry(input, plan, index);
         next.forEach((e, i) => {
           if (i !== index) assert.deepEqual(e, plan[i]);
         });
-        const placed = next[index];
-        assert.notEqual(placed.recipe.key, entry.recipe.key);
-        assert.ok(suits(placed.recipe, slot));
-        assert.equal(placed.servings, entry.servings);
+        assert.ok(allowed.some((after) => samePlan(after, next)));
         assertWellFormed(input, next);
-        const limit = c.settings.targetKcal;
-        if (limit === null) return;
-        const rest = dayKcal(plan, entry.day) - entryKcal(entry);
-        if (others.some((r) => rest + costOf(r, entry.servings) <= limit)) {
-          assert.ok(dayKcal(next, entry.day) <= limit);
-        }
+        assertAimed(input, plan, allowed, next);
       }),
       options,
     );
   });
 
-  test('replaces a recipe everywhere with one recipe new to those meals, or refuses', () => {
+  test('replaces a recipe everywhere with one recipe new to those meals that keeps the rules, or refuses', () => {
     fc.assert(
       fc.property(caseArb, fc.nat(), (c, pick) => {
         const input = inputOf(c);
@@ -468,37 +545,19 @@ describe('menu generator', () => {
         const fresh = input.pool.filter(
           (r) => !inMenu.has(r.key) && slots.every((slot) => suits(r, slot)),
         );
-        const next = replaceRecipe(input, plan, key);
-        if (fresh.length === 0) {
-          assert.equal(next, null);
+        const known = fresh.filter((r) => r.kcal !== null);
+        const offered = c.settings.targetKcal !== null && known.length ? known : fresh;
+        const allowed = offered
+          .map((recipe) => plan.map((e) => (e.recipe.key === key ? { ...e, recipe } : e)))
+          .filter((after) => keepsRules(input, plan, after));
+        if (allowed.length === 0) {
+          assert.throws(() => replaceRecipe(input, plan, key), ReplacementRefusedError);
           return;
         }
-        assert.ok(next);
-        const placed = new Set<string>();
-        next.forEach((e, i) => {
-          if (plan[i].recipe.key === key) placed.add(e.recipe.key);
-          else assert.deepEqual(e, plan[i]);
-        });
-        assert.equal(placed.size, 1);
-        assert.ok(fresh.some((r) => placed.has(r.key)));
+        const next = replaceRecipe(input, plan, key);
+        assert.ok(allowed.some((after) => samePlan(after, next)));
         assertWellFormed(input, next);
-        const limit = c.settings.targetKcal;
-        if (limit === null) return;
-        const days = [...new Set(at.map((e) => e.day))];
-        const fits = (recipe: PoolRecipe) =>
-          days.every((day) => {
-            const rest = plan
-              .filter((e) => e.day === day && e.recipe.key !== key)
-              .reduce((sum, e) => sum + entryKcal(e), 0);
-            const servings = at
-              .filter((e) => e.day === day)
-              .reduce((sum, e) => sum + e.servings, 0);
-            return rest + (recipe.kcal ?? 0) * servings <= limit;
-          });
-        const known = fresh.filter((r) => r.kcal !== null);
-        if ((known.length ? known : fresh).some(fits)) {
-          for (const day of days) assert.ok(dayKcal(next, day) <= limit, `day ${day}`);
-        }
+        assertAimed(input, plan, allowed, next);
       }),
       options,
     );

@@ -6,7 +6,7 @@ import { assertRowQuota, getOne } from '../crud/engine';
 import { cachedStatement } from '../db/statements';
 import { lookupEntity } from '../domain/record-entities';
 import { LocalizedHttpError } from '../http/errors';
-import { cataloguePictureUrl } from './menu-store';
+import { cataloguePictureUrl } from './menu-answer';
 
 /** One recipe a request names: an own recipe or a catalogue one, never both. */
 export interface RecipeRef {

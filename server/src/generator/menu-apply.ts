@@ -7,7 +7,9 @@ import { assertOwned, assertRowQuota, getOne, insertRecord, updateRecord } from 
 import { cachedStatement } from '../db/statements';
 import { checkedServings } from '../domain/bounds';
 import { lookupEntity } from '../domain/record-entities';
-import { cataloguePictureUrl, menuEntries, readSlots } from './menu-store';
+import { readSlots } from './generator-input';
+import { cataloguePictureUrl } from './menu-answer';
+import { menuEntries } from './menu-store';
 import { requireMenu } from './menu-rework';
 import { weekdayIn } from './zoned-week';
 

@@ -1,6 +1,7 @@
+/** The generator's pool: the recipes a user may be served, and what each slot may take of them. */
 import type { PublicRecipeCategory } from '../catalogue/catalogue-types';
 import { catalogueSuitability, ownSuitability, type Suitability } from './meal-types';
-import type { PoolRecipe } from './menu-generator';
+import { suits, type MenuSlot, type PoolRecipe } from './menu-plan';
 
 export interface OwnRecipeInput {
   id: number;
@@ -28,6 +29,8 @@ export interface Pool {
   recipes: PoolRecipe[];
   /** Every recipe by key, the excluded ones too: menus made earlier still show them. */
   byKey: Map<string, PoolRecipe>;
+  /** Left out for a dislike: a refusal can then say that the dislikes are what stands in the way. */
+  disliked: PoolRecipe[];
 }
 
 export const ownKey = (id: number) => `own:${id}`;
@@ -49,6 +52,7 @@ export function buildPool(
 ): Pool {
   const byKey = new Map<string, PoolRecipe>();
   const recipes: PoolRecipe[] = [];
+  const disliked: PoolRecipe[] = [];
   const copied = new Set<number>();
   const categories = new Map(catalogue.map((entry) => [entry.id, entry.category]));
   for (const recipe of own) {
@@ -66,10 +70,10 @@ export function buildPool(
       ...suitability,
     };
     byKey.set(item.key, item);
-    const disliked =
+    const isDisliked =
       dislikes.recipeIds.has(recipe.id) ||
       (recipe.publicRecipeId !== null && dislikes.publicRecipeIds.has(recipe.publicRecipeId));
-    if (!disliked) recipes.push(item);
+    (isDisliked ? disliked : recipes).push(item);
   }
   for (const entry of catalogue) {
     const item: PoolRecipe = {
@@ -80,7 +84,21 @@ export function buildPool(
       ...catalogueSuitability(entry.category),
     };
     byKey.set(item.key, item);
-    if (!copied.has(entry.id) && !dislikes.publicRecipeIds.has(entry.id)) recipes.push(item);
+    if (copied.has(entry.id)) continue;
+    (dislikes.publicRecipeIds.has(entry.id) ? disliked : recipes).push(item);
   }
-  return { recipes, byKey };
+  return { recipes, byKey, disliked };
+}
+
+/** What a slot may hold; while a limit is set, recipes without nutrition only when nothing else. */
+export function candidatesOf(
+  pool: readonly PoolRecipe[],
+  slot: MenuSlot,
+  limited: boolean,
+  except?: string,
+) {
+  const suitable = pool.filter((recipe) => recipe.key !== except && suits(recipe, slot));
+  if (!limited) return suitable;
+  const known = suitable.filter((recipe) => recipe.kcal !== null);
+  return known.length > 0 ? known : suitable;
 }

@@ -2,17 +2,14 @@
 // stored as a menu, and a stored menu read back as a plan, changed and written in place.
 import type { AppContext } from '../context';
 import { LocalizedHttpError } from '../http/errors';
-import type { GeneratorInput, PlanEntry } from './menu-generator';
+import { generatedTitle, makeRoomForGeneratedMenu } from './generated-menus';
+import { readPool, readSettings, readSlots } from './generator-input';
+import type { GeneratorInput, PlanEntry } from './menu-plan';
 import {
   entryKey,
   findMenu,
-  generatedTitle,
   insertMenu,
-  makeRoomForGeneratedMenu,
   menuEntries,
-  readPool,
-  readSettings,
-  readSlots,
   storedPlan,
   writePlan,
   type EntryRow,
@@ -34,6 +31,7 @@ export function generatorInput(ctx: AppContext, userId: number) {
     slots: readSlots(ctx, userId),
     settings: readSettings(ctx, userId),
     random: Math.random,
+    disliked: pool.disliked,
   };
   return { input, byKey: pool.byKey };
 }

@@ -1,12 +1,15 @@
 import { MEAL_TYPES, type MealType } from './meal-types';
-import type { GeneratorInput, PlanEntry } from './menu-generator';
-
-/** What stops another menu: the calorie limit, the variety asked, or too few recipes left. */
-export type RefusalCause = 'limit' | 'variety' | 'recipes';
+import type { GeneratorInput, PlanEntry } from './menu-plan';
 
 /**
- * The rule whose lifting would let another menu be made: the limit first, then the variety;
- * when neither would, the recipes themselves (too few, or the rest disliked).
+ * What stops another menu or recipe: the calorie limit, the variety asked, the recipes the user
+ * disliked, or too few recipes at all.
+ */
+export type RefusalCause = 'limit' | 'variety' | 'dislikes' | 'recipes';
+
+/**
+ * The rule whose lifting would let the attempt succeed: the limit first, then the variety, then
+ * the dislikes; when none would, the recipes themselves.
  */
 export function refusalCause(
   input: GeneratorInput,
@@ -24,5 +27,9 @@ export function refusalCause(
   >;
   const wide = { ...input, settings: { ...settings, uniqueRecipesPerWeek: widest } };
   if (attempt(wide, previous)) return 'variety';
+  if (input.disliked?.length) {
+    const forgiven = { ...input, pool: [...input.pool, ...input.disliked], disliked: [] };
+    if (attempt(forgiven, previous)) return 'dislikes';
+  }
   return 'recipes';
 }

@@ -1,4 +1,4 @@
-import type { PoolRecipe, Random } from './menu-generator';
+import type { PoolRecipe, Random } from './menu-plan';
 
 /** How much less often a side dish (bread at breakfast) is drawn than a dish that makes the meal. */
 const SIDE_WEIGHT = 1 / 3;

@@ -2,7 +2,7 @@
  * Exact steps for small pools, where a random search can miss the one week that keeps the rules:
  * every choice of the meals' sets, and a cover of the sets by days found by backtracking.
  */
-import type { PoolRecipe } from './menu-generator';
+import type { PoolRecipe } from './menu-plan';
 
 /** Set choices tried one by one when there are at most this many; beyond, the search samples. */
 const MAX_CHOICES = 2000;

@@ -71,10 +71,6 @@ const MESSAGES = {
   pollNotFound: { en: 'Poll not found', ru: 'Опрос не найден' },
   menuNotFound: { en: 'Menu not found', ru: 'Меню не найдено' },
   mealNotFound: { en: 'This meal is not in the menu', ru: 'Этого блюда нет в меню' },
-  noOtherRecipe: {
-    en: 'There is no other recipe for this meal. Add your own recipes or bring back disliked ones',
-    ru: 'Другого рецепта для этого приёма пищи нет. Добавьте свои рецепты или верните те, что не понравились',
-  },
   noOtherMenu: {
     en: 'No other menu can be made from the recipes available. Add your own recipes or bring back disliked ones',
     ru: 'Из доступных рецептов другое меню не составить. Добавьте свои рецепты или верните те, что не понравились',
@@ -102,6 +98,22 @@ const MESSAGES = {
   noOtherMenuVariety: {
     en: 'No other menu keeps the number of different recipes you chose. Change it in the settings',
     ru: 'Другое меню не сохраняет выбранное число разных рецептов. Измените его в настройках',
+  },
+  noOtherRecipeLimit: {
+    en: 'No other recipe for this meal fits within your calorie limit. Raise the limit or add lighter recipes',
+    ru: 'Другой рецепт для этого приёма пищи не укладывается в вашу норму калорий. Увеличьте норму или добавьте более лёгкие рецепты',
+  },
+  noOtherRecipeVariety: {
+    en: 'Another recipe here would exceed the number of different recipes you chose. Change it in the settings',
+    ru: 'Другой рецепт здесь превысит выбранное число разных рецептов. Измените его в настройках',
+  },
+  noOtherRecipeDislikes: {
+    en: 'There is no other recipe for this meal: you chose not to be offered the rest. Bring some back in the generator settings',
+    ru: 'Другого рецепта для этого приёма пищи нет: остальные вы попросили не предлагать. Верните некоторые в настройках генератора',
+  },
+  noOtherRecipe: {
+    en: 'There is no other recipe for this meal. Add your own recipes',
+    ru: 'Другого рецепта для этого приёма пищи нет. Добавьте свои рецепты',
   },
 } as const;
 

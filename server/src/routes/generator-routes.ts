@@ -11,14 +11,9 @@ import {
   removeDislike,
 } from '../generator/disliked-recipes';
 import { applyMenu } from '../generator/menu-apply';
-import {
-  generateMenu,
-  NoAlternativeError,
-  regenerateMenu,
-  removeRecipe,
-  replaceEntry,
-  replaceRecipe,
-} from '../generator/menu-generator';
+import { generateMenu } from '../generator/menu-generator';
+import { NoAlternativeError, regenerateMenu } from '../generator/menu-regenerate';
+import { removeRecipe, replaceEntry, replaceRecipe } from '../generator/menu-replacement';
 import {
   generatorInput,
   namedEntryIndex,
@@ -27,7 +22,7 @@ import {
   reworkMenu,
   storeGeneratedMenu,
 } from '../generator/menu-rework';
-import { readMenu } from '../generator/menu-store';
+import { readMenu } from '../generator/menu-answer';
 import { weekDaysIn } from '../generator/zoned-week';
 import { cachedStatement } from '../db/statements';
 import { requireDate } from '../http/dates';
