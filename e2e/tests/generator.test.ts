@@ -150,7 +150,15 @@ e2eTest('a generated menu is reworked, rated and planned for next week (ru)', as
   // Regenerate: another menu comes in place of the first.
   const first = await cardIds(page);
   assert.ok(first.length > 0, 'the generated menu is empty');
+  // The list may still be drawing other cards as it scrolls back up, which changes the cards on
+  // screen too: the answer itself is waited for, then its cards.
+  const regenerated = page.waitForResponse(
+    (response) =>
+      response.url().includes('/schedule/menu/regenerate') &&
+      response.request().method() === 'PATCH',
+  );
   await page.getByTestId('preview-menu-regenerate').click();
+  assert.equal((await regenerated).status(), 200);
   await page.waitForFunction(
     (before) => {
       const now = Array.from(document.querySelectorAll('[data-testid$="-edit"]')).map((node) =>
@@ -162,8 +170,9 @@ e2eTest('a generated menu is reworked, rated and planned for next week (ru)', as
     { timeout: 15_000 },
   );
 
-  // Replace Monday's first meal: its card gives way to another recipe.
-  const [monday] = (await cardIds(page)).filter((id) => id.startsWith('preview-menu-day-1-'));
+  // Replace Monday's dinner: its card gives way to another recipe. (Dinner, since a new one comes
+  // every day; with one breakfast all week, another breakfast on one day would break that choice.)
+  const monday = (await cardIds(page)).filter((id) => id.startsWith('preview-menu-day-1-')).at(-1);
   assert.ok(monday, 'Monday has no meals');
   await inScreen(page, PREVIEW, `${monday}-edit`).click();
   await page.getByText(tr(table, 'previewMenu.changeRecipe.title')).waitFor();
