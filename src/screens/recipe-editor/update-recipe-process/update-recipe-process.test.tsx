@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RecipeRestModel } from '@/api';
 import { track } from '@/common/analytics';
+import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { answerByPath, renderScreen } from '@/testing';
 
 import { UpdateRecipeProcessRoot } from './update-recipe-process-root';
@@ -84,4 +86,52 @@ test('the update form saves the whole recipe, cleared fields left out, and opens
   expect(events).toEqual(
     expect.arrayContaining(['Ingredient deleted on update recipe', 'Recipe updated']),
   );
+});
+
+describe('the back arrow of the form', () => {
+  /** The form as opened from the recipes list, which lies under it. */
+  async function openForm() {
+    answerByPath({
+      'GET /v1/crud/recipe-categories': [{ id: 3, name: 'Завтраки', enName: null, order: 1 }],
+    });
+    renderScreen(UpdateRecipeProcessRoot, {
+      name: 'home/updateRecipe',
+      params: { recipe: RECIPE },
+      probes: ['home/recipes'],
+    });
+    act(() =>
+      NavigationContainerRef.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: 'home/recipes' },
+            { name: 'home/updateRecipe', params: { recipe: RECIPE } },
+          ],
+        }),
+      ),
+    );
+    return screen.findByTestId('recipe-form-name');
+  }
+  const leaveTitle = 'Leave without saving? Your changes will be lost.';
+
+  it('leaves an unchanged form at once', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('layout-back-button'));
+    expect(await screen.findByTestId('probe-home/recipes')).toBeTruthy();
+    expect(screen.queryByText(leaveTitle)).toBeNull();
+  });
+
+  it('asks first when the form was changed: cancel keeps the changes, leave discards them', async () => {
+    fireEvent.changeText(await openForm(), 'Омлет с сыром');
+    fireEvent.press(screen.getByTestId('layout-back-button'));
+    expect(await screen.findByText(leaveTitle)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backdrop-button-1'));
+    await waitFor(() => expect(screen.queryByText(leaveTitle)).toBeNull());
+    expect(screen.getByTestId('recipe-form-name').props.value).toBe('Омлет с сыром');
+    expect(screen.queryByTestId('probe-home/recipes')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('layout-back-button'));
+    fireEvent.press(await screen.findByTestId('backdrop-button-0'));
+    expect(await screen.findByTestId('probe-home/recipes')).toBeTruthy();
+  });
 });
