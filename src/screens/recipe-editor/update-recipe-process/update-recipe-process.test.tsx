@@ -1,10 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RecipeRestModel } from '@/api';
 import { track } from '@/common/analytics';
-import { NavigationContainerRef } from '@/navigation/navigation-ref';
 import { answerByPath, renderScreen } from '@/testing';
 
 import { UpdateRecipeProcessRoot } from './update-recipe-process-root';
@@ -97,19 +95,8 @@ describe('the back arrow of the form', () => {
     renderScreen(UpdateRecipeProcessRoot, {
       name: 'home/updateRecipe',
       params: { recipe: RECIPE },
-      probes: ['home/recipes'],
+      openedFrom: 'home/recipes',
     });
-    act(() =>
-      NavigationContainerRef.dispatch(
-        CommonActions.reset({
-          index: 1,
-          routes: [
-            { name: 'home/recipes' },
-            { name: 'home/updateRecipe', params: { recipe: RECIPE } },
-          ],
-        }),
-      ),
-    );
     return screen.findByTestId('recipe-form-name');
   }
   const leaveTitle = 'Leave without saving? Your changes will be lost.';
