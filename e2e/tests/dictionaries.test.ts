@@ -61,6 +61,22 @@ async function dragRow(page: Page, fromId: number, toId: number): Promise<void> 
   await page.clock.runFor(2000);
 }
 
+/** Until the control stands still inside the screen: a sheet slides its buttons in from below. */
+async function untilAtRest(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const at = box ? `${box.top},${box.left}` : null;
+      const w = window as unknown as { __lastBox?: string | null };
+      const still = at !== null && at === w.__lastBox && box!.bottom <= window.innerHeight;
+      w.__lastBox = at;
+      return still;
+    },
+    testId,
+    { polling: 100 },
+  );
+}
+
 for (const language of ['en', 'ru'] as const) {
   e2eTest(
     `dictionaries (${language}): an ingredient and a category are added, recipe categories renamed, reordered and one deleted with its recipe; the tour ticks a placed recipe`,
@@ -195,6 +211,27 @@ for (const language of ['en', 'ru'] as const) {
       assert.equal(zucchini?.category.enName, 'Vegetables');
       const ingredientCategories = await api<Named[]>('GET', '/v1/crud/ingredients-categories');
       assert.ok(ingredientCategories.some((c) => c.name === 'Nuts test'));
+
+      // Deleting a category takes its ingredients along, on both tabs.
+      const vegetablesCategory = ingredientCategories.find((c) => c.enName === 'Vegetables');
+      assert.ok(vegetablesCategory);
+      await tapControl(page, `ingredient-category-${vegetablesCategory.id}-delete`);
+      await page
+        .getByText(tr(T, 'common.ingredientCategory.deleteIngredientCategoryAlertTitle'))
+        .waitFor();
+      await untilAtRest(page, 'backdrop-button-0');
+      await tapControl(page, 'backdrop-button-0');
+      await page.getByText(tr(T, 'common.ingredientCategory.deleteSuccessToast')).first().waitFor();
+      await page
+        .getByTestId(`ingredient-category-${vegetablesCategory.id}`)
+        .waitFor({ state: 'detached' });
+      await assertNoRawKeys(page);
+      await tapControl(page, 'ingredients-tab-ingredients');
+      await list.getByText('Яйцо').waitFor();
+      assert.equal(await list.getByText('Zucchini test').count(), 0);
+      const left = await api<Named[]>('GET', '/v1/crud/ingredients');
+      assert.ok(!left.some((i) => i.name === 'Zucchini test'));
+      assert.ok(!left.some((i) => i.categoryId === vegetablesCategory.id));
 
       // Recipe categories: rename, reorder, delete the one holding a placed recipe.
       await tapHeaderControl(page, 'layout-back-button');

@@ -1,5 +1,5 @@
 // `npm run test:mutation [-- FOLDER...]`: mutation testing of the pure app modules (Jest) and of
-// the stand-in's domain, record engine and HTTP helpers (node's test runner). With folders, only
+// the stand-in's server folders (node's test runner, one file at a time). With folders, only
 // those are mutated; each goes to the suite that tests it. Incremental: a re-run tests only what
 // changed since the last run (results kept in reports/mutation/).
 import { spawnSync } from 'node:child_process';

@@ -170,6 +170,26 @@ describe('nutrition of a recipe', () => {
     assert.deepEqual(amountIn(2, 'tbsp', 'ru'), { count: 2, unit: 'ст. л.' });
   });
 
+  test("a food's own weight of a slice, bunch or pinch wins over the unit's usual one", () => {
+    // the usual weights: a slice 25 g, a bunch 30 g, a pinch 0.5 g, a clove 5 g
+    const cases: [name: string, count: number, unit: string, grams: number][] = [
+      ['Бекон', 2, 'ломтика', 30],
+      ['bacon', 1, 'slice', 15],
+      ['Хлеб ржаной', 1, 'ломтик', 30],
+      ['Шпинат', 1, 'пучок', 100],
+      ['spinach', 2, 'bunches', 200],
+      ['Соль', 2, 'щепотки', 0.8],
+      ['Чеснок', 3, 'зубчика', 15],
+      // no weight of its own: the unit's
+      ['Сахар', 1, 'щепотка', 0.5],
+      ['Укроп', 1, 'пучок', 30],
+      ['Драконий фрукт', 1, 'ломтик', 25],
+    ];
+    for (const [name, count, unit, grams] of cases) {
+      assert.equal(gramsOf({ count, unit, name }), grams, `${count} ${unit} ${name}`);
+    }
+  });
+
   test('every catalogue line weighs something, so no ingredient drops out of the catalogue', () => {
     for (const entry of CATALOGUE) {
       for (const catalogueLine of entry.lines) {

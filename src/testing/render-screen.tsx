@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BackdropContextProvider } from '@/common/backdrop';
 import { AppNavigationContainer } from '@/navigation/app-navigation-container';
+import { NavigationContainerRef } from '@/navigation/navigation-ref';
 
 import { createTestStore } from './test-store';
 
@@ -17,23 +18,31 @@ function RouteProbe() {
 
 const Stack = createNativeStackNavigator();
 
-/** One screen under test in a stack, beside probe screens for the routes it may open. */
+/**
+ * One screen under test in a stack, beside probe screens for the routes it may open. With
+ * `openedFrom`, the screen is pushed over that probe, so going back has somewhere to land.
+ */
 export function renderScreen(
   Screen: ComponentType,
   {
     name = 'screen-under-test',
     params,
     probes = [],
-  }: { name?: string; params?: object; probes?: string[] } = {},
+    openedFrom,
+  }: { name?: string; params?: object; probes?: string[]; openedFrom?: string } = {},
 ) {
+  const probeRoutes = openedFrom ? [openedFrom, ...probes] : probes;
   const store = createTestStore({ token: 'test-token', signOutOnUnauthorized: true });
   const view = render(
     <Provider store={store}>
       <AppNavigationContainer>
         <BackdropContextProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            initialRouteName={openedFrom ?? name}
+          >
             <Stack.Screen name={name} component={Screen} initialParams={params} />
-            {probes.map((probe) => (
+            {probeRoutes.map((probe) => (
               <Stack.Screen key={probe} name={probe} component={RouteProbe} />
             ))}
           </Stack.Navigator>
@@ -41,5 +50,6 @@ export function renderScreen(
       </AppNavigationContainer>
     </Provider>,
   );
+  if (openedFrom) act(() => NavigationContainerRef.dispatch(StackActions.push(name, params)));
   return { ...view, store };
 }

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { IngredientsCategoryRestModel } from '@/api';
+import { appRtkApi, buildMyIngredientsArgs, type IngredientsCategoryRestModel } from '@/api';
 import * as analytics from '@/common/analytics/track';
 import { i18n } from '@/common/localization';
 import { NavigationContainerRef } from '@/navigation';
 import { routes } from '@/navigation/routes';
 import { answerByPath, json, type RecordedRequest, renderScreen } from '@/testing';
 
+import { CreateIngredientCategoryScreen } from './create-ingredient-category-screen';
 import { CreateIngredientScreen } from './create-ingredient-screen';
 import { IngredientCategoriesTab } from './ingredient-categories-tab';
 import { IngredientsAndCategoriesScreen } from './ingredients-and-categories-screen';
@@ -81,6 +82,85 @@ describe('IngredientsAndCategoriesScreen', () => {
     expect(selectedTab()).toHaveTextContent('Categories');
     fireEvent.press(screen.getByTestId('ingredients-add'));
     expect(await screen.findByTestId(`probe-${routes.main.createIngredientCategory}`)).toBeTruthy();
+  });
+});
+
+describe('deleting from the lists', () => {
+  const INGREDIENTS = [
+    { id: 7, name: 'Яблоко', enName: 'Apple', categoryId: 1, category: CATEGORIES[0] },
+    { id: 8, name: 'Батон', enName: null, categoryId: 2, category: CATEGORIES[1] },
+  ];
+
+  it('deletes a category after the sheet, and both tabs lose it and its ingredients', async () => {
+    let deleted = false;
+    const requests = answerByPath({
+      'GET /v1/crud/ingredients-categories': () => (deleted ? [CATEGORIES[0]] : CATEGORIES),
+      'GET /v1/crud/ingredients': () => (deleted ? [INGREDIENTS[0]] : INGREDIENTS),
+      'DELETE /v1/crud/ingredients-categories/2': () => {
+        deleted = true;
+        return json('');
+      },
+    });
+    const { store } = renderScreen(IngredientsAndCategoriesScreen);
+    expect(await screen.findByText('Батон')).toBeTruthy();
+    // the list stays cached while the other tab shows, as it does for a minute in the app
+    const cached = store.dispatch(
+      appRtkApi.endpoints.getManyBaseIngredientCrudControllerIngredientRestModel.initiate(
+        buildMyIngredientsArgs(),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('ingredients-tab-categories'));
+    fireEvent.press(await screen.findByTestId('ingredient-category-2-delete'));
+    expect(
+      await screen.findByText('All ingredients in this category will be deleted. Are you sure?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backdrop-button-0'));
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Category deleted']]));
+    expect(writes(requests)).toEqual([['DELETE /v1/crud/ingredients-categories/2', undefined]]);
+    expect(events.at(-1)).toBe('Ingredient category deleted');
+    await waitFor(() => expect(screen.queryByText('Выпечка')).toBeNull());
+    expect(screen.getByText('Fruits')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('ingredients-tab-ingredients'));
+    expect(await screen.findByText('Apple')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Батон')).toBeNull());
+    cached.unsubscribe();
+  });
+
+  it('keeps the category and says why when its deletion fails, and cancel sends nothing', async () => {
+    const requests = answerByPath({
+      'GET /v1/crud/ingredients-categories': CATEGORIES,
+      'DELETE /v1/crud/ingredients-categories/2': json(
+        { statusCode: 404, message: 'Category not found' },
+        404,
+      ),
+    });
+    renderScreen(IngredientCategoriesTab);
+    fireEvent.press(await screen.findByTestId('ingredient-category-2-delete'));
+    fireEvent.press(await screen.findByTestId('backdrop-button-1'));
+    expect(writes(requests)).toEqual([]);
+
+    fireEvent.press(await screen.findByTestId('ingredient-category-2-delete'));
+    fireEvent.press(await screen.findByTestId('backdrop-button-0'));
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Category not found']]));
+    expect(screen.getByText('Выпечка')).toBeTruthy();
+    expect(events).not.toContain('Ingredient category deleted');
+  });
+
+  it('keeps the ingredient and says why when its deletion fails', async () => {
+    answerByPath({
+      'GET /v1/crud/ingredients': INGREDIENTS,
+      'DELETE /v1/crud/ingredients/7': json(
+        { statusCode: 404, message: 'Ingredient not found' },
+        404,
+      ),
+    });
+    renderScreen(IngredientsAndCategoriesScreen);
+    fireEvent.press(await screen.findByTestId('ingredient-row-7-delete'));
+    fireEvent.press(await screen.findByTestId('backdrop-button-0'));
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Ingredient not found']]));
+    expect(screen.getByText('Apple')).toBeTruthy();
+    expect(events).not.toContain('Ingredient deleted');
   });
 });
 
@@ -190,6 +270,122 @@ describe('UpdateIngredientScreen', () => {
     await waitFor(() => expect(screen.getByTestId('ingredient-save')).toBeDisabled());
     expect(screen.getByTestId('ingredient-name').props.value).toBe('Груша зимняя');
     expect(events).toEqual(['Update ingredient screen seen', 'Ingredient updated']);
+  });
+
+  it('keeps the edit and shows the refusal when the save fails', async () => {
+    answerByPath({
+      'GET /v1/crud/ingredients-categories': CATEGORIES,
+      'GET /v1/crud/ingredients/5': {
+        id: 5,
+        name: 'Груша',
+        enName: null,
+        categoryId: 1,
+        category: CATEGORIES[0],
+      },
+      'PATCH /v1/crud/ingredients/5': json({ statusCode: 400, message: 'Name is too long' }, 400),
+    });
+    renderScreen(UpdateIngredientScreen, {
+      name: routes.main.updateIngredient,
+      params: { ingredientId: 5 },
+    });
+    fireEvent.changeText(await screen.findByTestId('ingredient-name'), 'Груша зимняя');
+    await act(async () => fireEvent.press(screen.getByTestId('ingredient-save')));
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Name is too long']]));
+    expect(screen.getByTestId('ingredient-name').props.value).toBe('Груша зимняя');
+    expect(screen.getByTestId('ingredient-save')).toBeEnabled();
+    expect(events).toEqual(['Update ingredient screen seen']);
+  });
+});
+
+describe('CreateIngredientScreen', () => {
+  function setUp(answer: Response | (() => Response)) {
+    const requests = answerByPath({
+      'GET /v1/crud/ingredients-categories': CATEGORIES,
+      'POST /v1/crud/ingredients': answer,
+    });
+    renderScreen(CreateIngredientScreen, {
+      name: routes.main.createIngredient,
+      openedFrom: routes.main.ingredientsAndCategories,
+    });
+    return requests;
+  }
+  const chooseCategory = async (entry: number) => {
+    fireEvent.press(screen.getByTestId('ingredient-category'));
+    fireEvent.press(await screen.findByTestId(`ingredient-category-chooser-entry-${entry}`));
+  };
+
+  it('is enabled only with a name and a category, saves them and goes back', async () => {
+    const requests = setUp(
+      json({ id: 9, name: 'Груша', enName: null, categoryId: 2, category: CATEGORIES[1] }),
+    );
+    const save = await screen.findByTestId('ingredient-save');
+    expect(save).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('ingredient-name'), 'Груша');
+    expect(screen.getByTestId('ingredient-save')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('ingredient-name'), '');
+    await chooseCategory(1);
+    expect(screen.getByTestId('ingredient-save')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('ingredient-name'), 'Груша');
+    expect(screen.getByTestId('ingredient-save')).toBeEnabled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('ingredient-save')));
+    expect(await screen.findByTestId(`probe-${routes.main.ingredientsAndCategories}`)).toBeTruthy();
+    expect(writes(requests)).toEqual([
+      ['POST /v1/crud/ingredients', { name: 'Груша', categoryId: 2 }],
+    ]);
+    expect(toasts()).toEqual([['success', 'Ingredient added']]);
+    expect(events).toEqual(['Create ingredient screen seen', 'Ingredient created']);
+  });
+
+  it('keeps the form and shows the refusal when the save fails', async () => {
+    setUp(json({ statusCode: 400, message: 'This ingredient already exists' }, 400));
+    fireEvent.changeText(await screen.findByTestId('ingredient-name'), 'Груша');
+    await chooseCategory(0);
+    await act(async () => fireEvent.press(screen.getByTestId('ingredient-save')));
+    await waitFor(() => expect(toasts()).toEqual([['error', 'This ingredient already exists']]));
+    expect(screen.getByTestId('ingredient-name').props.value).toBe('Груша');
+    expect(screen.getByTestId('ingredient-category')).toHaveTextContent(/Fruits/);
+    expect(screen.getByTestId('ingredient-save')).toBeEnabled();
+    expect(screen.queryByTestId(`probe-${routes.main.ingredientsAndCategories}`)).toBeNull();
+    expect(events).toEqual(['Create ingredient screen seen']);
+  });
+});
+
+describe('CreateIngredientCategoryScreen', () => {
+  function setUp(answer: Response) {
+    const requests = answerByPath({ 'POST /v1/crud/ingredients-categories': answer });
+    renderScreen(CreateIngredientCategoryScreen, {
+      name: routes.main.createIngredientCategory,
+      openedFrom: routes.main.ingredientsAndCategories,
+    });
+    return requests;
+  }
+
+  it('is disabled only while empty, sends the name as typed and goes back', async () => {
+    const requests = setUp(json({ id: 3, name: ' Соусы ', enName: null }));
+    expect(screen.getByTestId('ingredient-category-save')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('ingredient-category-name'), ' Соусы ');
+    expect(screen.getByTestId('ingredient-category-save')).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByTestId('ingredient-category-save')));
+    expect(await screen.findByTestId(`probe-${routes.main.ingredientsAndCategories}`)).toBeTruthy();
+    expect(writes(requests)).toEqual([
+      ['POST /v1/crud/ingredients-categories', { name: ' Соусы ' }],
+    ]);
+    expect(toasts()).toEqual([['success', 'Category added']]);
+    expect(events).toEqual([
+      'Create ingredient category screen seen',
+      'Ingredient category created',
+    ]);
+  });
+
+  it('keeps the name and shows the refusal when the save fails', async () => {
+    setUp(json({ statusCode: 400, message: 'Enter a name' }, 400));
+    fireEvent.changeText(screen.getByTestId('ingredient-category-name'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('ingredient-category-save')));
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Enter a name']]));
+    expect(screen.getByTestId('ingredient-category-name').props.value).toBe('   ');
+    expect(screen.queryByTestId(`probe-${routes.main.ingredientsAndCategories}`)).toBeNull();
+    expect(events).toEqual(['Create ingredient category screen seen']);
   });
 });
 

@@ -138,4 +138,23 @@ describe('ActivePollCard', () => {
     await waitFor(() => expect(screen.queryByTestId('active-poll-card')).toBeNull());
     expect(events).toEqual(['Poll seen', 'Poll declined']);
   });
+
+  it('keeps the card with both answers usable and says why when the decline fails', async () => {
+    const { state, marks } = serve([POLL]);
+    state.answer = (request) =>
+      request.url.pathname.includes('declined')
+        ? json({ statusCode: 500, message: 'Server is down' }, 500)
+        : json({ success: true });
+    renderScreen(() => <ActivePollCard />);
+    await act(async () => fireEvent.press(await screen.findByTestId('active-poll-decline')));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Server is down' }),
+    );
+    expect(marks()).toContain('/v1/polls/mark-as-declined/1');
+    expect(Toast.show).not.toHaveBeenCalledWith({ type: 'success', text1: 'Poll banner hidden' });
+    expect(screen.getByText(POLL.title)).toBeTruthy();
+    expect(screen.getByTestId('active-poll-decline')).toBeEnabled();
+    expect(screen.getByTestId('active-poll-accept')).toBeEnabled();
+    expect(events).toEqual(['Poll seen']);
+  });
 });

@@ -85,3 +85,40 @@ test('the update form saves the whole recipe, cleared fields left out, and opens
     expect.arrayContaining(['Ingredient deleted on update recipe', 'Recipe updated']),
   );
 });
+
+describe('the back arrow of the form', () => {
+  /** The form as opened from the recipes list, which lies under it. */
+  async function openForm() {
+    answerByPath({
+      'GET /v1/crud/recipe-categories': [{ id: 3, name: 'Завтраки', enName: null, order: 1 }],
+    });
+    renderScreen(UpdateRecipeProcessRoot, {
+      name: 'home/updateRecipe',
+      params: { recipe: RECIPE },
+      openedFrom: 'home/recipes',
+    });
+    return screen.findByTestId('recipe-form-name');
+  }
+  const leaveTitle = 'Leave without saving? Your changes will be lost.';
+
+  it('leaves an unchanged form at once', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('layout-back-button'));
+    expect(await screen.findByTestId('probe-home/recipes')).toBeTruthy();
+    expect(screen.queryByText(leaveTitle)).toBeNull();
+  });
+
+  it('asks first when the form was changed: cancel keeps the changes, leave discards them', async () => {
+    fireEvent.changeText(await openForm(), 'Омлет с сыром');
+    fireEvent.press(screen.getByTestId('layout-back-button'));
+    expect(await screen.findByText(leaveTitle)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backdrop-button-1'));
+    await waitFor(() => expect(screen.queryByText(leaveTitle)).toBeNull());
+    expect(screen.getByTestId('recipe-form-name').props.value).toBe('Омлет с сыром');
+    expect(screen.queryByTestId('probe-home/recipes')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('layout-back-button'));
+    fireEvent.press(await screen.findByTestId('backdrop-button-0'));
+    expect(await screen.findByTestId('probe-home/recipes')).toBeTruthy();
+  });
+});

@@ -120,4 +120,42 @@ describe('ChangeRecipeCategoriesScreen', () => {
     const [save] = requests.filter((r) => r.method === 'POST');
     expect(JSON.parse(save.body ?? '').bulk[0]).toEqual({ id: 1, name: saved, order: 1 });
   });
+
+  it('keeps the edited list and the screen when the save fails, and saves it again', async () => {
+    let refuse = true;
+    const requests = answerByPath({
+      'GET /v1/crud/recipe-categories': STORED,
+      'POST /v1/crud/recipe-categories/update-bulk': () =>
+        refuse ? json({ statusCode: 400, message: 'Name is too long' }, 400) : [],
+    });
+    renderScreen(ChangeRecipeCategoriesScreen, { openedFrom: 'home/recipes' });
+    fireEvent.press(await screen.findByTestId('recipe-category-1-edit'));
+    fireEvent.changeText(screen.getByTestId('recipe-category-1-input'), 'Mornings');
+    fireEvent(screen.getByTestId('recipe-category-1-input'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('recipe-categories-add'));
+    fireEvent.changeText(screen.getByTestId('recipe-categories-new-name'), 'Drinks');
+
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-categories-save')));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Name is too long' }),
+    );
+    await act(() => flush(2));
+    expect(screen.getByText('Mornings')).toBeTruthy();
+    expect(screen.getByText('Drinks')).toBeTruthy();
+    expect(screen.queryByText('Breakfasts')).toBeNull();
+    expect(screen.queryByTestId('probe-home/recipes')).toBeNull();
+    expect(events).not.toContain('Recipes categories changed');
+
+    refuse = false;
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-categories-save')));
+    expect(await screen.findByTestId('probe-home/recipes')).toBeTruthy();
+    const bodies = requests.filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body ?? ''));
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[1].bulk).toEqual([
+      { id: 1, name: 'Mornings', order: 1 },
+      { id: 2, name: 'Супы', order: 2 },
+      { name: 'Drinks', order: 3 },
+    ]);
+  });
 });
