@@ -29,6 +29,7 @@ export default {
   mutate: [
     'server/src/generator/**/*.ts',
     'server/src/domain/**/*.ts',
+    'server/src/food/**/*.ts',
     'server/src/crud/**/*.ts',
     'server/src/http/**/*.ts',
     'server/src/catalogue/**/*.ts',
