@@ -12,6 +12,7 @@ import BetterSqlite3, { type Database } from 'better-sqlite3';
 import { signUpThroughApi } from '../../e2e/harness/api';
 import { startStandInServer, type RunningServer } from '../../e2e/harness/stand-in-server';
 import { median, percentile, printTable } from './summary';
+import { apiCaller, inParallel } from './api-calls';
 
 const LINES_PER_RECIPE = 8;
 const INGREDIENT_NAMES = 400;
@@ -88,39 +89,6 @@ function recipeBody(n: number, categoryId: number, ingredientCategoryIds: number
   };
 }
 
-type Call = (method: string, path: string, body?: unknown) => Promise<unknown>;
-
-function jsonCaller(server: RunningServer, token: string): Call {
-  return async (method, path, body) => {
-    const response = await fetch(`${server.url}${path}`, {
-      method,
-      headers: {
-        authorization: `Bearer ${token}`,
-        'x-current-lng': 'ru',
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
-    return response.json();
-  };
-}
-
-/** Runs the tasks with a few in flight at once. */
-async function inParallel<T>(count: number, task: (index: number) => Promise<T>): Promise<T[]> {
-  const results: T[] = new Array(count);
-  let next = 0;
-  await Promise.all(
-    Array.from({ length: 8 }, async () => {
-      while (next < count) {
-        const index = next++;
-        results[index] = await task(index);
-      }
-    }),
-  );
-  return results;
-}
-
 /** The heavy account made as a user makes it: recipes with lines, a week, a shopping list. */
 async function seedThroughApi(
   server: RunningServer,
@@ -129,7 +97,7 @@ async function seedThroughApi(
   recipes: number,
 ): Promise<Account> {
   const token = await signUpThroughApi(server.url, email);
-  const call = jsonCaller(server, token);
+  const call = apiCaller(server.url, token, 'ru');
   const [category] = (await call('GET', '/v1/crud/recipe-categories')) as { id: number }[];
   const ingredientCategoryIds = (
     (await call('GET', '/v1/crud/ingredients-categories')) as { id: number }[]

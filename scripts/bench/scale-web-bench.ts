@@ -9,6 +9,7 @@ import { findChromium } from '../../e2e/harness/chromium';
 import { startStandInServer, type RunningServer } from '../../e2e/harness/stand-in-server';
 import { ensureWebBuild } from '../web-build';
 import { median, percentile, printTable } from './summary';
+import { apiCaller, inParallel } from './api-calls';
 
 interface Size {
   name: string;
@@ -35,40 +36,6 @@ interface Measure {
   longestTaskMs: number;
 }
 
-type Call = (method: string, path: string, body?: unknown) => Promise<unknown>;
-
-function caller(baseUrl: string, token: string): Call {
-  return async (method, path, body) => {
-    const response = await fetch(`${baseUrl}${path}`, {
-      method,
-      headers: {
-        authorization: `Bearer ${token}`,
-        'x-current-lng': 'en',
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok)
-      throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
-    return response.json();
-  };
-}
-
-/** Runs the tasks with a few in flight at once. */
-async function inParallel<T>(count: number, task: (index: number) => Promise<T>): Promise<T[]> {
-  const results: T[] = new Array(count);
-  let next = 0;
-  await Promise.all(
-    Array.from({ length: 8 }, async () => {
-      while (next < count) {
-        const index = next++;
-        results[index] = await task(index);
-      }
-    }),
-  );
-  return results;
-}
-
 function mondayUtcMidnights(): string[] {
   const now = new Date();
   const monday = new Date(now);
@@ -83,7 +50,7 @@ function mondayUtcMidnights(): string[] {
 
 async function seed(server: RunningServer, size: Size): Promise<Account> {
   const token = await signUpThroughApi(server.url, `${size.name}-${Date.now()}@example.com`);
-  const call = caller(server.url, token);
+  const call = apiCaller(server.url, token, 'en');
   const [category] = (await call('GET', '/v1/crud/recipe-categories')) as { id: number }[];
   const ingredientCategories = (await call('GET', '/v1/crud/ingredients-categories')) as {
     id: number;
@@ -248,7 +215,7 @@ async function runOnce(browser: Browser, server: RunningServer, account: Account
     ),
   );
   // the next run starts from the line open again
-  await caller(server.url, account.token)('PATCH', `/v1/crud/shoplist-item/${lineId}`, {
+  await apiCaller(server.url, account.token, 'en')('PATCH', `/v1/crud/shoplist-item/${lineId}`, {
     isChecked: false,
   });
 

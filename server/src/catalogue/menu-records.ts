@@ -4,7 +4,8 @@ import { lookupEntity } from '../domain/record-entities';
 import { findCatalogueEntry, toPublicRecipe, type PublicRecipeRecord } from './catalogue';
 import type { Locale } from './catalogue-types';
 
-interface MenuRow {
+/** A stored menu's own fields, as both menu answers read them. */
+export interface MenuFields {
   id: number;
   title: string;
   enTitle: string | null;
@@ -13,13 +14,74 @@ interface MenuRow {
   feedback: string | null;
 }
 
-interface EntryRow {
-  menuId: number;
+/** A stored menu entry, as both menu answers read it. */
+export interface MenuEntryFields {
   date: string;
   mealId: number;
   recipeId: number | null;
   publicRecipeId: number | null;
   servings: number;
+}
+
+interface EntryRow extends MenuEntryFields {
+  menuId: number;
+}
+
+/**
+ * The recipes menu entries name, joined as the app reads them: an own recipe with its category,
+ * a catalogue recipe in the asked language; each read once however often it stands in a menu.
+ */
+export function menuRecipeJoins(
+  ctx: AppContext,
+  userId: number,
+  locale: Locale,
+  pictureUrl: (publicRecipeId: number) => string,
+) {
+  const recipes = lookupEntity('recipes');
+  const own = new Map<number, unknown>();
+  const publicRecipes = new Map<number, PublicRecipeRecord | null>();
+  return {
+    ownRecipe(id: number | null) {
+      if (id === null) return null;
+      if (!own.has(id)) {
+        own.set(id, getOne(ctx, lookupEntity, recipes, userId, id, { join: ['category'] }));
+      }
+      return own.get(id);
+    },
+    publicRecipe(id: number | null): PublicRecipeRecord | null {
+      if (id === null) return null;
+      if (!publicRecipes.has(id)) {
+        const entry = findCatalogueEntry(id);
+        publicRecipes.set(id, entry ? toPublicRecipe(entry, locale, pictureUrl(id)) : null);
+      }
+      return publicRecipes.get(id) ?? null;
+    },
+  };
+}
+
+/** One menu as the app reads it: its title in the asked language, its entries with their recipes. */
+export function menuAnswer(
+  menu: MenuFields,
+  entries: readonly MenuEntryFields[],
+  locale: Locale,
+  joins: ReturnType<typeof menuRecipeJoins>,
+) {
+  return {
+    id: menu.id,
+    title: locale === 'en' && menu.enTitle ? menu.enTitle : menu.title,
+    type: menu.type,
+    reaction: menu.reaction,
+    feedback: menu.feedback,
+    meals: entries.map((entry) => ({
+      date: entry.date,
+      mealId: entry.mealId,
+      recipeId: entry.recipeId,
+      publicRecipeId: entry.publicRecipeId,
+      recipe: joins.ownRecipe(entry.recipeId),
+      publicRecipe: joins.publicRecipe(entry.publicRecipeId),
+      servings: entry.servings,
+    })),
+  };
 }
 
 /**
@@ -36,7 +98,7 @@ export function listMenus(
     .prepare(
       'SELECT id, title, enTitle, type, reaction, feedback FROM menus WHERE userId = ? ORDER BY createdAt DESC, id ASC',
     )
-    .all(userId) as MenuRow[];
+    .all(userId) as MenuFields[];
   const entries = ctx.db
     .prepare(
       `SELECT mr.menuId, mr.date, mr.mealId, mr.recipeId, mr.publicRecipeId, mr.servings
@@ -44,35 +106,13 @@ export function listMenus(
        WHERE mr.userId = ? ORDER BY mr.menuId, mr.date, sm."order", mr.id`,
     )
     .all(userId) as EntryRow[];
-  const publicRecipes = new Map<number, PublicRecipeRecord | null>();
-  const publicRecipe = (id: number | null): PublicRecipeRecord | null => {
-    if (id === null) return null;
-    if (!publicRecipes.has(id)) {
-      const entry = findCatalogueEntry(id);
-      publicRecipes.set(id, entry ? toPublicRecipe(entry, locale, pictureUrl(id)) : null);
-    }
-    return publicRecipes.get(id) ?? null;
-  };
-  const recipes = lookupEntity('recipes');
-  const ownRecipe = (id: number | null) =>
-    id === null ? null : getOne(ctx, lookupEntity, recipes, userId, id, { join: ['category'] });
-
-  return menus.map((menu) => ({
-    id: menu.id,
-    title: locale === 'en' && menu.enTitle ? menu.enTitle : menu.title,
-    type: menu.type,
-    reaction: menu.reaction,
-    feedback: menu.feedback,
-    meals: entries
-      .filter((entry) => entry.menuId === menu.id)
-      .map((entry) => ({
-        date: entry.date,
-        mealId: entry.mealId,
-        recipeId: entry.recipeId,
-        publicRecipeId: entry.publicRecipeId,
-        recipe: ownRecipe(entry.recipeId),
-        publicRecipe: publicRecipe(entry.publicRecipeId),
-        servings: entry.servings,
-      })),
-  }));
+  const joins = menuRecipeJoins(ctx, userId, locale, pictureUrl);
+  return menus.map((menu) =>
+    menuAnswer(
+      menu,
+      entries.filter((entry) => entry.menuId === menu.id),
+      locale,
+      joins,
+    ),
+  );
 }
