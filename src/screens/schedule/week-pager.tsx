@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import InfinitePager, { type InfinitePagerImperativeApi } from 'react-native-infinite-pager';
 
 import type { Week } from '@/common/utils/week';
@@ -95,7 +95,13 @@ export const WeekPager = memo(function WeekPager({
   );
 });
 
+// In a browser each page is its own layer, so a slide moves it without painting it again, and
+// its content is walled off, so the pager moving down (the empty week's card appearing above it)
+// does not walk every card of the week leaving.
+const WEB_PAGE: ViewStyle =
+  Platform.OS === 'web' ? ({ willChange: 'transform', contain: 'paint' } as ViewStyle) : {};
+
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  page: { flex: 1 },
+  page: { flex: 1, ...WEB_PAGE },
 });
