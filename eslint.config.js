@@ -77,6 +77,15 @@ module.exports = defineConfig([
         },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // the web build's unused-export shaking does not see such names and drops their module
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message: 'Export each name on its own: `export const name = source.name;`.',
+        },
+      ],
     },
   },
   {

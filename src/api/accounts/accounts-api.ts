@@ -50,10 +50,11 @@ export const accountsApi = mainApi.injectEndpoints({
   }),
 });
 
-export const {
-  useAuthControllerSignUpMutation,
-  useAuthControllerSignInMutation,
-  useAuthControllerSendPasswordRecoveryCodeMutation,
-  useAuthControllerCheckRecoveryCodeMutation,
-  useAuthControllerChangePasswordMutation,
-} = accountsApi;
+export const useAuthControllerSignUpMutation = accountsApi.useAuthControllerSignUpMutation;
+export const useAuthControllerSignInMutation = accountsApi.useAuthControllerSignInMutation;
+export const useAuthControllerSendPasswordRecoveryCodeMutation =
+  accountsApi.useAuthControllerSendPasswordRecoveryCodeMutation;
+export const useAuthControllerCheckRecoveryCodeMutation =
+  accountsApi.useAuthControllerCheckRecoveryCodeMutation;
+export const useAuthControllerChangePasswordMutation =
+  accountsApi.useAuthControllerChangePasswordMutation;

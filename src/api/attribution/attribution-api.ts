@@ -18,7 +18,7 @@ export const attributionApi = mainApi.injectEndpoints({
   }),
 });
 
-export const {
-  useAppMetricaControllerHandlePostbackQuery,
-  useLazyAppMetricaControllerHandlePostbackQuery,
-} = attributionApi;
+export const useAppMetricaControllerHandlePostbackQuery =
+  attributionApi.useAppMetricaControllerHandlePostbackQuery;
+export const useLazyAppMetricaControllerHandlePostbackQuery =
+  attributionApi.useLazyAppMetricaControllerHandlePostbackQuery;

@@ -31,8 +31,9 @@ export const catalogueApi = mainApi.injectEndpoints({
   }),
 });
 
-export const {
-  useExploreControllerSearchRecipesQuery,
-  useLazyExploreControllerSearchRecipesQuery,
-  useExploreControllerTakePublicRecipeMutation,
-} = catalogueApi;
+export const useExploreControllerSearchRecipesQuery =
+  catalogueApi.useExploreControllerSearchRecipesQuery;
+export const useLazyExploreControllerSearchRecipesQuery =
+  catalogueApi.useLazyExploreControllerSearchRecipesQuery;
+export const useExploreControllerTakePublicRecipeMutation =
+  catalogueApi.useExploreControllerTakePublicRecipeMutation;

@@ -18,4 +18,5 @@ export const feedbackApi = mainApi.injectEndpoints({
   }),
 });
 
-export const { useFeedbackControllerSendFeedbackMutation } = feedbackApi;
+export const useFeedbackControllerSendFeedbackMutation =
+  feedbackApi.useFeedbackControllerSendFeedbackMutation;

@@ -18,7 +18,7 @@ export const flagsApi = mainApi.injectEndpoints({
   }),
 });
 
-export const {
-  useFeatureFlagsControllerGetFlagsQuery,
-  useLazyFeatureFlagsControllerGetFlagsQuery,
-} = flagsApi;
+export const useFeatureFlagsControllerGetFlagsQuery =
+  flagsApi.useFeatureFlagsControllerGetFlagsQuery;
+export const useLazyFeatureFlagsControllerGetFlagsQuery =
+  flagsApi.useLazyFeatureFlagsControllerGetFlagsQuery;

@@ -133,19 +133,31 @@ export const generatorApi = mainApi.injectEndpoints({
   }),
 });
 
-export const {
-  useScheduleControllerGenerateMenuMutation,
-  useScheduleControllerRegenerateMenuMutation,
-  useScheduleControllerApplyMenuMutation,
-  useScheduleControllerFeedbackMenuMutation,
-  useScheduleControllerChangeMenuRecipeMutation,
-  useScheduleControllerRandomChangeMenuRecipeMutation,
-  useScheduleControllerDislikeRecipeMutation,
-  useScheduleControllerRemoveDislikeFromRecipeMutation,
-  useScheduleControllerGetDislikedRecipesQuery,
-  useLazyScheduleControllerGetDislikedRecipesQuery,
-  useScheduleControllerGetUserMenuQuery,
-  useLazyScheduleControllerGetUserMenuQuery,
-  useGeneratorSettingsControllerUpdateTargetKcalMutation,
-  useGeneratorSettingsControllerUpdateMutation,
-} = generatorApi;
+export const useScheduleControllerGenerateMenuMutation =
+  generatorApi.useScheduleControllerGenerateMenuMutation;
+export const useScheduleControllerRegenerateMenuMutation =
+  generatorApi.useScheduleControllerRegenerateMenuMutation;
+export const useScheduleControllerApplyMenuMutation =
+  generatorApi.useScheduleControllerApplyMenuMutation;
+export const useScheduleControllerFeedbackMenuMutation =
+  generatorApi.useScheduleControllerFeedbackMenuMutation;
+export const useScheduleControllerChangeMenuRecipeMutation =
+  generatorApi.useScheduleControllerChangeMenuRecipeMutation;
+export const useScheduleControllerRandomChangeMenuRecipeMutation =
+  generatorApi.useScheduleControllerRandomChangeMenuRecipeMutation;
+export const useScheduleControllerDislikeRecipeMutation =
+  generatorApi.useScheduleControllerDislikeRecipeMutation;
+export const useScheduleControllerRemoveDislikeFromRecipeMutation =
+  generatorApi.useScheduleControllerRemoveDislikeFromRecipeMutation;
+export const useScheduleControllerGetDislikedRecipesQuery =
+  generatorApi.useScheduleControllerGetDislikedRecipesQuery;
+export const useLazyScheduleControllerGetDislikedRecipesQuery =
+  generatorApi.useLazyScheduleControllerGetDislikedRecipesQuery;
+export const useScheduleControllerGetUserMenuQuery =
+  generatorApi.useScheduleControllerGetUserMenuQuery;
+export const useLazyScheduleControllerGetUserMenuQuery =
+  generatorApi.useLazyScheduleControllerGetUserMenuQuery;
+export const useGeneratorSettingsControllerUpdateTargetKcalMutation =
+  generatorApi.useGeneratorSettingsControllerUpdateTargetKcalMutation;
+export const useGeneratorSettingsControllerUpdateMutation =
+  generatorApi.useGeneratorSettingsControllerUpdateMutation;

@@ -14,4 +14,5 @@ export const infoApi = mainApi.injectEndpoints({
   }),
 });
 
-export const { useInfoControllerGetHealthQuery, useLazyInfoControllerGetHealthQuery } = infoApi;
+export const useInfoControllerGetHealthQuery = infoApi.useInfoControllerGetHealthQuery;
+export const useLazyInfoControllerGetHealthQuery = infoApi.useLazyInfoControllerGetHealthQuery;

@@ -42,10 +42,13 @@ export const mealSlotsApi = mainApi.injectEndpoints({
   }),
 });
 
-export const {
-  useScheduleMealCrudControllerUpdateBulkMutation,
-  useGetOneBaseScheduleMealCrudControllerScheduleMealRestModelQuery,
-  useLazyGetOneBaseScheduleMealCrudControllerScheduleMealRestModelQuery,
-  useGetManyBaseScheduleMealCrudControllerScheduleMealRestModelQuery,
-  useLazyGetManyBaseScheduleMealCrudControllerScheduleMealRestModelQuery,
-} = mealSlotsApi;
+export const useScheduleMealCrudControllerUpdateBulkMutation =
+  mealSlotsApi.useScheduleMealCrudControllerUpdateBulkMutation;
+export const useGetOneBaseScheduleMealCrudControllerScheduleMealRestModelQuery =
+  mealSlotsApi.useGetOneBaseScheduleMealCrudControllerScheduleMealRestModelQuery;
+export const useLazyGetOneBaseScheduleMealCrudControllerScheduleMealRestModelQuery =
+  mealSlotsApi.useLazyGetOneBaseScheduleMealCrudControllerScheduleMealRestModelQuery;
+export const useGetManyBaseScheduleMealCrudControllerScheduleMealRestModelQuery =
+  mealSlotsApi.useGetManyBaseScheduleMealCrudControllerScheduleMealRestModelQuery;
+export const useLazyGetManyBaseScheduleMealCrudControllerScheduleMealRestModelQuery =
+  mealSlotsApi.useLazyGetManyBaseScheduleMealCrudControllerScheduleMealRestModelQuery;

@@ -28,7 +28,7 @@ export const notificationsApi = mainApi.injectEndpoints({
   }),
 });
 
-export const {
-  useNotificationsControllerTrackFcmMutation,
-  useNotificationsControllerUpdateNotificationTimeMutation,
-} = notificationsApi;
+export const useNotificationsControllerTrackFcmMutation =
+  notificationsApi.useNotificationsControllerTrackFcmMutation;
+export const useNotificationsControllerUpdateNotificationTimeMutation =
+  notificationsApi.useNotificationsControllerUpdateNotificationTimeMutation;

@@ -48,10 +48,13 @@ export const onboardingApi = mainApi.injectEndpoints({
   }),
 });
 
-export const {
-  useOnboardingControllerTakeOnboardingMutation,
-  useOnboardingControllerTakeOnboardingV2Mutation,
-  useOnboardingControllerRefuseOnboardingMutation,
-  useOnboardingControllerRemoveOnboardingRecipesMutation,
-  useOnboardingControllerKeepOnboardingRecipesMutation,
-} = onboardingApi;
+export const useOnboardingControllerTakeOnboardingMutation =
+  onboardingApi.useOnboardingControllerTakeOnboardingMutation;
+export const useOnboardingControllerTakeOnboardingV2Mutation =
+  onboardingApi.useOnboardingControllerTakeOnboardingV2Mutation;
+export const useOnboardingControllerRefuseOnboardingMutation =
+  onboardingApi.useOnboardingControllerRefuseOnboardingMutation;
+export const useOnboardingControllerRemoveOnboardingRecipesMutation =
+  onboardingApi.useOnboardingControllerRemoveOnboardingRecipesMutation;
+export const useOnboardingControllerKeepOnboardingRecipesMutation =
+  onboardingApi.useOnboardingControllerKeepOnboardingRecipesMutation;

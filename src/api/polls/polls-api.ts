@@ -36,10 +36,11 @@ export const pollsApi = mainApi.injectEndpoints({
   }),
 });
 
-export const {
-  usePollsControllerGetActivePollsQuery,
-  useLazyPollsControllerGetActivePollsQuery,
-  usePollsControllerMarkAsSeenMutation,
-  usePollsControllerMarkAsAcceptedMutation,
-  usePollsControllerMarkAsDeclinedMutation,
-} = pollsApi;
+export const usePollsControllerGetActivePollsQuery = pollsApi.usePollsControllerGetActivePollsQuery;
+export const useLazyPollsControllerGetActivePollsQuery =
+  pollsApi.useLazyPollsControllerGetActivePollsQuery;
+export const usePollsControllerMarkAsSeenMutation = pollsApi.usePollsControllerMarkAsSeenMutation;
+export const usePollsControllerMarkAsAcceptedMutation =
+  pollsApi.usePollsControllerMarkAsAcceptedMutation;
+export const usePollsControllerMarkAsDeclinedMutation =
+  pollsApi.usePollsControllerMarkAsDeclinedMutation;

@@ -32,9 +32,8 @@ export const profileApi = mainApi.injectEndpoints({
   }),
 });
 
-export const {
-  useAuthControllerGetMeQuery,
-  useLazyAuthControllerGetMeQuery,
-  useAuthControllerUpdateProfileMutation,
-  useAuthControllerDeleteMeMutation,
-} = profileApi;
+export const useAuthControllerGetMeQuery = profileApi.useAuthControllerGetMeQuery;
+export const useLazyAuthControllerGetMeQuery = profileApi.useLazyAuthControllerGetMeQuery;
+export const useAuthControllerUpdateProfileMutation =
+  profileApi.useAuthControllerUpdateProfileMutation;
+export const useAuthControllerDeleteMeMutation = profileApi.useAuthControllerDeleteMeMutation;

@@ -22,9 +22,11 @@ export const unitsApi = mainApi.injectEndpoints({
   }),
 });
 
-export const {
-  useIngredientsControllerGetIngredientsUnitsQuery,
-  useLazyIngredientsControllerGetIngredientsUnitsQuery,
-  useIngredientsControllerGetIngredientsUnitsV2Query,
-  useLazyIngredientsControllerGetIngredientsUnitsV2Query,
-} = unitsApi;
+export const useIngredientsControllerGetIngredientsUnitsQuery =
+  unitsApi.useIngredientsControllerGetIngredientsUnitsQuery;
+export const useLazyIngredientsControllerGetIngredientsUnitsQuery =
+  unitsApi.useLazyIngredientsControllerGetIngredientsUnitsQuery;
+export const useIngredientsControllerGetIngredientsUnitsV2Query =
+  unitsApi.useIngredientsControllerGetIngredientsUnitsV2Query;
+export const useLazyIngredientsControllerGetIngredientsUnitsV2Query =
+  unitsApi.useLazyIngredientsControllerGetIngredientsUnitsV2Query;

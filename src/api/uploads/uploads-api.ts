@@ -18,4 +18,5 @@ export const uploadsApi = mainApi.injectEndpoints({
   }),
 });
 
-export const { useStorageControllerCreateRecipeWithIngredientsMutation } = uploadsApi;
+export const useStorageControllerCreateRecipeWithIngredientsMutation =
+  uploadsApi.useStorageControllerCreateRecipeWithIngredientsMutation;

@@ -1,15 +1,15 @@
 import { lazyScreen } from '@/common/ui/lazy-screen';
 
+import { loadLaterSide, loadSignedInStart } from './web-chunks';
+
 // The web build fetches the onboarding and the signed-in side on first use, so the signed-out
 // entry loads only what it draws.
-const loadSides = () => import('./lazy-sides');
+const signedIn = lazyScreen(() => loadSignedInStart().then((m) => ({ default: m.SignedInTree })));
+const onboarding = lazyScreen(() => loadLaterSide().then((m) => ({ default: m.OnboardingTree })));
 
-const signedIn = lazyScreen(() => loadSides().then((m) => ({ default: m.SignedInTree })));
-const onboarding = lazyScreen(() => loadSides().then((m) => ({ default: m.OnboardingTree })));
-
-const signIn = lazyScreen(() => loadSides().then((m) => ({ default: m.SignInTree })));
+const signIn = lazyScreen(() => loadLaterSide().then((m) => ({ default: m.SignInTree })));
 const forgotPassword = lazyScreen(() =>
-  loadSides().then((m) => ({ default: m.ForgotPasswordTree })),
+  loadLaterSide().then((m) => ({ default: m.ForgotPasswordTree })),
 );
 
 export const SignedInRoot = signedIn.Screen;

@@ -1,45 +1,44 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackdropContextProvider } from '@/common/backdrop';
+import { BackdropHostProvider } from '@/common/backdrop/backdrop-host-provider';
 import { useAmplitudeUser, usePrefetchUserData } from '@/entities/me';
 import { MealsProvider } from '@/entities/meals';
-import { ChangeMealsScreen } from '@/screens/change-meals';
-import {
-  ExploreMenuScreen,
-  ExploreRecipePreviewScreen,
-  ExploreRecipesScreen,
-  ExploreScreen,
-} from '@/screens/explore';
-import { GeneratorSettingsScreen, MenuGeneratorProcess } from '@/screens/menu-generator';
-import { PreviewMenuScreen } from '@/screens/menu-preview';
-import {
-  AboutAppMenuScreen,
-  AccountSecurityScreen,
-  EditProfileScreen,
-  ProfileMenuScreen,
-  SendFeedbackScreen,
-} from '@/screens/profile';
-import { CreateRecipeProcessRoot, UpdateRecipeProcessRoot } from '@/screens/recipe-editor';
-import {
-  CreateIngredientCategoryScreen,
-  CreateIngredientScreen,
-  IngredientsAndCategoriesScreen,
-  UpdateIngredientScreen,
-} from '@/screens/ingredients';
-import { ChangeRecipeCategoriesScreen, RecipePreviewScreen } from '@/screens/recipes';
-import { ChooseRecipeToScheduleScreen, ScheduleRecipeScreen } from '@/screens/schedule';
-import {
-  AddItemToShoplistScreen,
-  AddRecipeToShoplistScreen,
-  AddScheduleToShoplistScreen,
-  UpdateShoplistItemScreen,
-} from '@/screens/shoplist';
 
 import { Empty } from '@/navigation/empty-header';
 import type { MainStackParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
 import { useAccountShown } from '../store/use-account-shown';
+import {
+  AboutAppMenuScreen,
+  AccountSecurityScreen,
+  AddItemToShoplistScreen,
+  AddRecipeToShoplistScreen,
+  AddScheduleToShoplistScreen,
+  BackdropSheet,
+  ChangeMealsScreen,
+  ChangeRecipeCategoriesScreen,
+  ChooseRecipeToScheduleScreen,
+  CreateIngredientCategoryScreen,
+  CreateIngredientScreen,
+  CreateRecipeProcessRoot,
+  EditProfileScreen,
+  ExploreMenuScreen,
+  ExploreRecipePreviewScreen,
+  ExploreRecipesScreen,
+  ExploreScreen,
+  GeneratorSettingsScreen,
+  IngredientsAndCategoriesScreen,
+  MenuGeneratorProcess,
+  PreviewMenuScreen,
+  ProfileMenuScreen,
+  RecipePreviewScreen,
+  ScheduleRecipeScreen,
+  SendFeedbackScreen,
+  UpdateIngredientScreen,
+  UpdateRecipeProcessRoot,
+  UpdateShoplistItemScreen,
+} from './later-screens';
 import { TabNavigator } from './tab-navigator';
 import { useSessionLostRedirect } from './use-session-lost-redirect';
 
@@ -114,10 +113,10 @@ export function MainNavigator() {
   useSessionLostRedirect();
 
   return (
-    <BackdropContextProvider>
+    <BackdropHostProvider Sheet={BackdropSheet}>
       <MealsProvider>
         <MainStack />
       </MealsProvider>
-    </BackdropContextProvider>
+    </BackdropHostProvider>
   );
 }

@@ -1,15 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ExploreScreen } from '@/screens/explore';
-import { RecipesScreen } from '@/screens/recipes';
-import { ShopListScreen } from '@/screens/shoplist';
-import { ScheduleScreen } from '@/screens/schedule';
+import { RecipesScreen } from '@/screens/recipes/recipes-screen';
 
 import { BottomTabBar } from '@/navigation/bottom-tab-bar';
 import { Empty } from '@/navigation/empty-header';
 import type { TabParamList } from '@/navigation/route-params';
 import { routes } from '@/navigation/routes';
 import { TAB_ITEMS, tabButtonTestId } from '@/navigation/tab-items';
+import { ExploreScreen, ScheduleScreen, ShopListScreen } from './later-screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -3,25 +3,31 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from './spinner';
 
+function Centered() {
+  return (
+    <View style={styles.centered}>
+      <Spinner color="black" />
+    </View>
+  );
+}
+
 /**
- * A screen fetched on first use (the web build puts it in a chunk of its own), with a spinner
- * while it loads. `preload` starts the fetch early.
+ * A screen fetched on first use (the web build puts it in a chunk of its own), with `Fallback`
+ * (a spinner unless given) while it loads. `preload` starts the fetch early.
  */
-export function lazyScreen(load: () => Promise<{ default: ComponentType }>): {
+export function lazyScreen(
+  load: () => Promise<{ default: ComponentType }>,
+  Fallback: ComponentType = Centered,
+): {
   Screen: ComponentType;
   preload: () => void;
 } {
   const Lazy = lazy(load);
-  function Screen() {
+  // the navigator's props (route, navigation) reach the screen
+  function Screen(props: object) {
     return (
-      <Suspense
-        fallback={
-          <View style={styles.centered}>
-            <Spinner color="black" />
-          </View>
-        }
-      >
-        <Lazy />
+      <Suspense fallback={<Fallback />}>
+        <Lazy {...props} />
       </Suspense>
     );
   }

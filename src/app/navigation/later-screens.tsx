@@ -1,0 +1,2 @@
+// Phones: one bundle holds everything.
+export * from './signed-in-screens';
