@@ -81,6 +81,14 @@ describe('week pager position', () => {
       true,
     ],
     ['arriving', [press(1), press(1), report(1), report(2)], 2, false],
+    // the pager reports its start page once it has mounted, which can come after a quick press
+    ["the pager's first report, late after a press", [press(1), report(0)], 1, true],
+    [
+      "the pager's first report amid quick presses",
+      [press(1), press(1), report(0), press(1)],
+      3,
+      true,
+    ],
     ['a swipe at rest', [report(-2)], -2, false],
     ['back and forth before the pager moved: no report will come', [press(-1), press(1)], 0, false],
     [

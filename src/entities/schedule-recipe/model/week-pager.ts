@@ -48,10 +48,12 @@ export function pressArrow(position: PagerPosition, step: 1 | -1): PagerPosition
 
 /**
  * The pager reports each page it passes. While an arrow's move runs, the pages on the way to its
- * target leave the label where it is. A report at rest, at the target, or away from the target
- * (the user took hold of the pager) is where the pager is.
+ * target leave the label where it is, and so does a report of the page it last reported (its
+ * first report, of its start page, comes a frame after it mounts). A report at rest, at the
+ * target, or away from the target (the user took hold of the pager) is where the pager is.
  */
 export function pageReported(position: PagerPosition, reported: number): PagerPosition {
+  if (position.moving && reported === position.reported) return position;
   const onTheWay =
     position.moving &&
     reported !== position.page &&
