@@ -33,22 +33,28 @@ async function hitElsewhere(page: Page, probe: HitProbe): Promise<string | null>
   }, probe);
 }
 
+/** Waits until nothing covers the control's centre; gives the point a tap should aim at. */
 async function waitUntilHit(
   page: Page,
   probe: HitProbe,
   timeoutMs = SETTLE_TIMEOUT_MS,
-): Promise<void> {
+): Promise<HitProbe> {
   const deadline = Date.now() + timeoutMs;
-  let elsewhere = await hitElsewhere(page, probe);
+  let current = probe;
+  let elsewhere = await hitElsewhere(page, current);
   while (elsewhere !== null && Date.now() < deadline) {
     await page.waitForTimeout(100);
-    elsewhere = await hitElsewhere(page, probe);
+    // the control may still be moving into place (the screen laying out above it): aim where it
+    // is now, as a finger would; a layer over it still covers its new centre
+    current = (await centreOf(page, probe.testId)) ?? current;
+    elsewhere = await hitElsewhere(page, current);
   }
   assert.equal(
     elsewhere,
     null,
-    `a tap at ${probe.testId} (${probe.x}, ${probe.y}) lands on ${elsewhere}`,
+    `a tap at ${current.testId} (${current.x}, ${current.y}) lands on ${elsewhere}`,
   );
+  return current;
 }
 
 // Written as text: the test runner's compiler wraps named functions in a helper the page lacks.
@@ -82,8 +88,7 @@ async function tapAt(page: Page, probe: HitProbe): Promise<void> {
 export async function tapControl(page: Page, testId: string, timeoutMs = 10_000): Promise<void> {
   const probe = await centreOf(page, testId);
   assert.ok(probe, `${testId} is not drawn`);
-  await waitUntilHit(page, probe, timeoutMs);
-  await tapAt(page, probe);
+  await tapAt(page, await waitUntilHit(page, probe, timeoutMs));
 }
 
 // A toast hides on a tap; what is left of it must let taps through well before it would time out.
@@ -131,7 +136,8 @@ export async function tapHeaderControl(page: Page, testId: string): Promise<void
   if (elsewhere !== null) {
     assert.match(elsewhere, /inside toast-/, `a tap at ${testId} lands on ${elsewhere}`);
     await page.mouse.click(probe.x, probe.y);
-    await waitUntilHit(page, probe, TOAST_TAP_AWAY_MS);
+    await tapAt(page, await waitUntilHit(page, probe, TOAST_TAP_AWAY_MS));
+    return;
   }
   await tapAt(page, probe);
 }
@@ -164,13 +170,12 @@ export async function expectBottomAnswersTaps(
     assert.ok(focusedTab, 'no tab bar on screen');
     const probe = await centreOf(page, focusedTab);
     assert.ok(probe, `tab ${focusedTab} is not drawn`);
-    await waitUntilHit(page, probe);
-    await tapAt(page, probe);
+    await tapAt(page, await waitUntilHit(page, probe));
   }
   if (bottomButtonTestId) {
     const probe = await centreOf(page, bottomButtonTestId);
     assert.ok(probe, `${bottomButtonTestId} is not drawn`);
-    await waitUntilHit(page, probe);
-    if (pressBottomButton) await tapAt(page, probe);
+    const aim = await waitUntilHit(page, probe);
+    if (pressBottomButton) await tapAt(page, aim);
   }
 }
