@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import type { BackdropViewProps } from '@/common/backdrop/backdrop';
 import { lazyScreen } from '@/common/ui/lazy-screen';
@@ -11,11 +11,11 @@ import { loadLaterSide } from './web-chunks';
 
 type ScreenName = Exclude<keyof typeof Later, 'BackdropSheet'>;
 
-// Once the chunk is here a sheet is drawn in the same frame as the press that shows it.
-let loadedSheet: ComponentType<BackdropViewProps> | null = null;
+// Once the chunk is here its screens and the sheet are drawn in the frame that opens them.
+let fetchedChunk: Awaited<ReturnType<typeof loadLaterSide>> | undefined;
 const loadLater = () =>
   loadLaterSide().then((m) => {
-    loadedSheet = m.BackdropSheet;
+    fetchedChunk = m;
     return m;
   });
 
@@ -23,6 +23,7 @@ function later(name: ScreenName): ComponentType {
   return lazyScreen(
     () => loadLater().then((m) => ({ default: m[name] as ComponentType })),
     ScreenSkeleton,
+    () => fetchedChunk?.[name] as ComponentType | undefined,
   ).Screen;
 }
 
@@ -56,16 +57,22 @@ export const AddScheduleToShoplistScreen = later('AddScheduleToShoplistScreen');
 export const ShopListScreen = later('ShopListScreen');
 export const UpdateShoplistItemScreen = later('UpdateShoplistItemScreen');
 
-const LazySheet = lazy(() => loadLater().then((m) => ({ default: m.BackdropSheet })));
-
 function FetchedSheet(props: BackdropViewProps) {
-  // chosen once, so the sheet is never remounted mid-way
-  const [Sheet] = useState(() => loadedSheet ?? LazySheet);
-  return (
-    <Suspense fallback={null}>
-      <Sheet {...props} />
-    </Suspense>
-  );
+  const [Sheet, setSheet] = useState(() => fetchedChunk?.BackdropSheet);
+  const { isVisible } = props;
+  useEffect(() => {
+    if (Sheet) return;
+    let shown = true;
+    // a failed fetch (no connection) is tried again when a sheet is next shown
+    loadLater().then(
+      (m) => shown && setSheet(() => m.BackdropSheet),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [Sheet, isVisible]);
+  return Sheet ? <Sheet {...props} /> : null;
 }
 
 /** The sheet host, fetched with the later chunk unless a later screen brought it already. */
