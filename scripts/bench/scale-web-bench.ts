@@ -268,6 +268,7 @@ export async function runBrowserScale({ runs }: { runs: number }): Promise<void>
         'heavy ms',
         'heavy p95',
         'ratio',
+        'longest task small',
         'longest task heavy',
       ],
       SCENARIOS.map((scenario) => {
@@ -283,6 +284,8 @@ export async function runBrowserScale({ runs }: { runs: number }): Promise<void>
             0.95,
           ).toFixed(0),
           `${(heavyMedian / small).toFixed(2)}x`,
+          // a long task in both accounts is the screen's own, not the account's size
+          `${median(stat(scenario, SMALL).map((m) => m.longestTaskMs)).toFixed(0)} ms`,
           `${median(heavy.map((m) => m.longestTaskMs)).toFixed(0)} ms`,
         ];
       }),
