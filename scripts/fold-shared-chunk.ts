@@ -66,6 +66,16 @@ function withoutMapComments(code: string): string {
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
+/** The name a script of the same kind as `name` gets for `code`. */
+const hashedName = (name: string, code: string) => `${chunkKind(name)}-${md5(code)}.js`;
+
+/** `text` with every file name renamed as `renames` says. */
+function withRenames(text: string, renames: readonly [from: string, to: string][]): string {
+  let renamed = text;
+  for (const [from, to] of renames) renamed = renamed.split(from).join(to);
+  return renamed;
+}
+
 interface Script {
   name: string;
   code: string;
@@ -123,7 +133,7 @@ export function foldSharedChunk(distDir: string): void {
   );
   const html = new Map(htmlFiles.map((f) => [f, readFileSync(join(distDir, f), 'utf8')] as const));
   const pageScripts = (text: string) =>
-    [...text.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]);
+    [...text.matchAll(new RegExp(`<script src="${SCRIPTS_URL}([^"]+)"`, 'g'))].map((m) => m[1]);
 
   const shared = names.find((n) => chunkKind(n) === SHARED);
   const target = names.find((n) => chunkKind(n) === FOLD_INTO);
@@ -131,31 +141,27 @@ export function foldSharedChunk(distDir: string): void {
     if (!target) throw new Error(`a shared chunk but no ${FOLD_INTO} chunk to fold it into`);
     // the shared modules first: the start chunk's own code requires them
     const folded = `${withoutMapComments(scripts.get(shared)!)}\n${withoutMapComments(scripts.get(target)!)}\n`;
+    const foldedName = hashedName(target, folded);
     scripts.delete(shared);
     scripts.delete(target);
-    scripts.set(`${FOLD_INTO}-${md5(folded)}.js`, folded);
+    scripts.set(foldedName, folded);
     for (const [file, text] of html) html.set(file, text.replace(SCRIPT_TAG(shared), ''));
-    let renames: [string, string][] = [[target, `${FOLD_INTO}-${md5(folded)}.js`]];
+    let renames: [string, string][] = [[target, foldedName]];
     // a file naming a renamed file changes too, and so is renamed in turn
     for (let round = 0; renames.length; round += 1) {
       if (round > names.length) throw new Error('chunks name each other in a cycle');
       const next: [string, string][] = [];
       for (const [name, code] of [...scripts]) {
-        let changed = code;
-        for (const [from, to] of renames) changed = changed.split(from).join(to);
-        if (changed === code) continue;
+        const renamedIn = withRenames(code, renames);
+        if (renamedIn === code) continue;
         // its map, if any, no longer matches it
-        changed = `${withoutMapComments(changed)}\n`;
-        const renamed = `${chunkKind(name)}-${md5(changed)}.js`;
+        const changed = `${withoutMapComments(renamedIn)}\n`;
+        const renamed = hashedName(name, changed);
         scripts.delete(name);
         scripts.set(renamed, changed);
         next.push([name, renamed]);
       }
-      for (const [file, text] of html) {
-        let changed = text;
-        for (const [from, to] of renames) changed = changed.split(from).join(to);
-        html.set(file, changed);
-      }
+      for (const [file, text] of html) html.set(file, withRenames(text, renames));
       renames = next;
     }
   }
