@@ -90,6 +90,8 @@ describe('week pager position', () => {
       true,
     ],
     ['a swipe at rest', [report(-2)], -2, false],
+    ["the pager's first report at rest", [report(0)], 0, false],
+    ['a move carried past its target', [press(1), report(2)], 2, false],
     ['back and forth before the pager moved: no report will come', [press(-1), press(1)], 0, false],
     [
       'the user turning the pager away from the target',
