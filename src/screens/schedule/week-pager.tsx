@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 're
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import InfinitePager, { type InfinitePagerImperativeApi } from 'react-native-infinite-pager';
 
+import { useDrawnAfterMount } from '@/common/ui/drawn-after-mount';
 import type { Week } from '@/common/utils/week';
 import {
   getPageWeek,
@@ -64,12 +65,15 @@ interface WeekPageProps {
 
 const WeekPage = memo(function WeekPage({ baseWeek, index, renderWeek }: WeekPageProps) {
   const week = useMemo(() => getPageWeek(baseWeek, index), [baseWeek, index]);
-  return <>{renderWeek(week)}</>;
+  // a week of cards is the heaviest thing on the tab: the press that opens it draws the frame
+  const drawn = useDrawnAfterMount();
+  return drawn ? <>{renderWeek(week)}</> : null;
 });
 
 /**
- * Draws the page on screen and one on each side of it. With a stable `renderWeek`, a move to
- * another page draws only the page that comes into the buffer.
+ * Draws the page on screen and one on each side of it, each page's week just after the page
+ * mounts. With a stable `renderWeek`, a move to another page draws only the page that comes into
+ * the buffer.
  */
 export const WeekPager = memo(function WeekPager({
   baseWeek,
